@@ -1,0 +1,26 @@
+// The API host is a build setting (VITE_API_HOST, "host" or "host:port").
+// Without it the app talks to the host that served it, as the demo service does.
+let hostOverride: string | undefined;
+
+export function apiHost(): string {
+  if (hostOverride) return hostOverride;
+  const configured = import.meta.env?.VITE_API_HOST as string | undefined;
+  if (configured) return configured;
+  if (typeof location !== 'undefined' && location.host) return location.host;
+  return '127.0.0.1:8443';
+}
+
+/** "https://" + host + "/api/" */
+export function apiBaseUrl(): string {
+  return `https://${apiHost()}/api/`;
+}
+
+/** The server root: the base URL without "api/". */
+export function serverRoot(): string {
+  return apiBaseUrl().replace('api/', '');
+}
+
+/** Tests only. */
+export function setApiHostForTests(host: string | undefined): void {
+  hostOverride = host;
+}

@@ -1,0 +1,9 @@
+import type { BaseResponse } from '../../data/datasources/network/api_base_response';
+import type { FileEntitie } from '../entities/file_entitie';
+import type { FormFields } from './attendance_repositori';
+
+export interface TaskRepositori {
+  getTask(): Promise<BaseResponse>;
+  getTaskCategory(): Promise<BaseResponse>;
+  postTask(fields: FormFields, files: FileEntitie[]): Promise<BaseResponse>;
+}

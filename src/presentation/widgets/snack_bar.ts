@@ -1,0 +1,31 @@
+import { toastController } from '@ionic/core/components';
+
+// The one snack bar: green for success, red for failure, one action that only dismisses it.
+export const SNACK_GREEN = '#059669';
+export const SNACK_RED = '#B23435';
+
+export interface SnackBarOptions {
+  message: string;
+  /** 'success' is green, 'error' red; a colour may also be given directly. */
+  kind: 'success' | 'error';
+  /** "Tutup" / "Close" in the current language. */
+  closeText: string;
+  /** Colour of the action's text; white by default. */
+  actionColor?: string;
+}
+
+export async function showSnackBar({ message, kind, closeText, actionColor }: SnackBarOptions): Promise<void> {
+  const toast = await toastController.create({
+    message,
+    duration: 4000,
+    position: 'bottom',
+    cssClass: ['app-snack-bar', kind === 'success' ? 'app-snack-bar--success' : 'app-snack-bar--error'],
+    color: undefined,
+    buttons: [{ text: closeText, role: 'cancel' }],
+    swipeGesture: 'vertical',
+  });
+  toast.style.setProperty('--background', kind === 'success' ? SNACK_GREEN : SNACK_RED);
+  toast.style.setProperty('--color', '#FFFFFF');
+  toast.style.setProperty('--button-color', actionColor ?? '#FFFFFF');
+  await toast.present();
+}
