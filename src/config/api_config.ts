@@ -24,3 +24,8 @@ export function serverRoot(): string {
 export function setApiHostForTests(host: string | undefined): void {
   hostOverride = host;
 }
+
+/** A profile photo: the base URL with "/api" replaced by "/", then "storage/avatar/" and the name. */
+export function avatarUrl(avatar: string): string {
+  return `${apiBaseUrl().replace('/api', '/')}storage/avatar/${avatar}`;
+}

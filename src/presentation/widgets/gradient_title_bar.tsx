@@ -1,0 +1,34 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { goBack } from '../routes/navigation';
+import { AppSize } from '../../config/theme/app_size';
+
+export const TITLE_GRADIENT = 'linear-gradient(to top right, #1D5D96, #5F9CD0)';
+
+interface Props {
+  title: string;
+  centered?: boolean;
+  /** Shows the back arrow (default true). */
+  back?: boolean;
+  /** What the back arrow does (defaults to going to the parent route). */
+  onBack?: () => void;
+}
+
+// The title bar over the blue gradient, white semibold title, no shadow.
+export function GradientTitleBar({ title, centered = false, back = true, onBack }: Props) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--background': TITLE_GRADIENT, '--color': '#FFFFFF', '--box-shadow': 'none' }}>
+        {back && (
+          <IonButtons slot="start">
+            <button type="button" className="app-back-button" aria-label="back" onClick={onBack ?? goBack}>
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+              </svg>
+            </button>
+          </IonButtons>
+        )}
+        <IonTitle style={{ fontSize: AppSize.font16, fontWeight: 600, textAlign: centered ? 'center' : 'start' }}>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
