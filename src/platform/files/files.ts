@@ -1,0 +1,38 @@
+import { isAndroid } from '../platform';
+import { capacitorFiles } from './capacitor';
+import { browserFiles } from './browser';
+
+export interface FetchedFile {
+  status: number;
+  /** The answer's Content-Type without parameters; "" when it names none. */
+  contentType: string;
+  body: Blob;
+}
+
+export type Folder = 'external' | 'documents';
+
+export interface FilesService {
+  /** A plain GET: no token, no headers of the app's own. */
+  get(url: string): Promise<FetchedFile>;
+  /** Writes into the app's folder, replacing a file of that name; answers the file's path. */
+  write(folder: Folder, name: string, body: Blob): Promise<string>;
+  /** Shows the file with the phone's app for its type. */
+  open(path: string, contentType: string): Promise<void>;
+}
+
+let impl: FilesService | undefined;
+
+export function files(): FilesService {
+  return (impl ??= isAndroid() ? capacitorFiles : browserFiles);
+}
+
+/** Tests only. */
+export function setFilesForTests(service: FilesService | undefined): void {
+  impl = service;
+}
+
+export async function plainGet(url: string): Promise<FetchedFile> {
+  const res = await fetch(url, { method: 'GET', credentials: 'omit' });
+  const body = await res.blob();
+  return { status: res.status, contentType: (res.headers.get('content-type') ?? '').split(';')[0].trim(), body };
+}

@@ -1,0 +1,28 @@
+import { isAndroid } from '../platform';
+import type { FirebaseOptions } from '../../firebase_options';
+import { capacitorMessaging } from './capacitor';
+import { browserMessaging } from './browser';
+
+/** A foreground message; only its notification part is read. */
+export interface RemoteMessage {
+  notification?: { title?: unknown; body?: unknown } | null;
+}
+
+export interface MessagingService {
+  initialize(options: FirebaseOptions): Promise<void>;
+  /** Resolves once the user has answered; the answer is passed through as text. */
+  requestPermission(): Promise<string>;
+  /** Lasts for the whole run. */
+  onForegroundMessage(listener: (message: RemoteMessage) => void): void;
+}
+
+let impl: MessagingService | undefined;
+
+export function messaging(): MessagingService {
+  return (impl ??= isAndroid() ? capacitorMessaging : browserMessaging);
+}
+
+/** Tests only. */
+export function setMessagingForTests(service: MessagingService | undefined): void {
+  impl = service;
+}
