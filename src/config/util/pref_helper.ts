@@ -1,0 +1,18 @@
+import { secureStorage } from '../../platform/secure_storage/secure_storage';
+
+const TOKEN = 'token';
+
+// The bearer token: absent (null) when signed out; the empty text is a stored token.
+export class PrefHelper {
+  getToken(): Promise<string | null> {
+    return secureStorage().get(TOKEN);
+  }
+
+  saveToken(token: string): Promise<void> {
+    return secureStorage().set(TOKEN, token);
+  }
+
+  removeToken(): Promise<void> {
+    return secureStorage().remove(TOKEN);
+  }
+}

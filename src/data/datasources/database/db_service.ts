@@ -1,0 +1,113 @@
+import { sqlOpener, type SqlConnection, type SqlRow, type SqlValue } from '../../../platform/sqlite/sqlite';
+
+export const DATABASE_FILE = 'my_database.db';
+export const DATABASE_VERSION = 1;
+
+export const CREATE_STATEMENTS = [
+  'CREATE TABLE user (id INTEGER PRIMARY KEY, name TEXT NULL, email TEXT NULL, email_verified_at TEXT NULL, type TEXT NULL, avatar TEXT NULL, lang TEXT NULL, plan TEXT NULL, plan_expire_date TEXT NULL, requested_plan INTEGER NULL, storage_limit INTEGER NULL, last_login TEXT NULL, is_active INTEGER NULL, created_by TEXT NULL, created_at TEXT NULL, updated_at TEXT NULL, active_status INTEGER NULL, dark_mode INTEGER NULL, messenger_color TEXT NULL )',
+  'CREATE TABLE event (id INTEGER PRIMARY KEY, title TEXT NULL, start TEXT NULL, end TEXT NULL, description TEXT NULL, className TEXT NULL )',
+  'CREATE TABLE trip (id INTEGER PRIMARY KEY, employee_id INTEGER NULL, title TEXT NULL, location TEXT NULL, depature_date TEXT NULL, depature_time TEXT NULL, return_date TEXT NULL, return_time TEXT NULL, note TEXT NULL, file TEXT NULL, status TEXT NULL,  created_by INTEGER NULL, created_at TEXT NULL, updated_at TEXT NULL )',
+] as const;
+
+const COLUMN = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+export type DbTable = 'user' | 'event' | 'trip';
+
+/** The operations of one queued step; `unit` hands the same to its callback. */
+export interface DbSession {
+  insert(table: DbTable, row: Record<string, SqlValue>): Promise<number>;
+  deleteById(table: DbTable, id: number): Promise<number>;
+  deleteAll(table: DbTable): Promise<number>;
+  rows(table: DbTable): Promise<SqlRow[]>;
+}
+
+interface Opened {
+  connection: Promise<SqlConnection>;
+  /** The end of the queue: every statement waits for the one issued before it. */
+  tail: Promise<unknown>;
+}
+
+// One connection and one queue per file, shared by every DbService, never closed.
+const opened = new Map<string, Opened>();
+
+export async function onCreate(db: SqlConnection, version: number): Promise<void> {
+  for (const statement of CREATE_STATEMENTS) await db.execute(statement);
+  await db.execute(`PRAGMA user_version = ${version}`);
+}
+
+async function openDatabase(fileName: string): Promise<SqlConnection> {
+  const db = await sqlOpener()(fileName);
+  const [row] = await db.query('PRAGMA user_version');
+  const version = Number(row?.user_version ?? 0);
+  if (version === 0) await onCreate(db, DATABASE_VERSION);
+  return db;
+}
+
+function session(db: SqlConnection): DbSession {
+  return {
+    async insert(table, row) {
+      const columns = Object.keys(row);
+      for (const c of columns) if (!COLUMN.test(c)) throw new Error(`Not a column name: ${c}`);
+      const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+      return (await db.run(sql, columns.map((c) => row[c] ?? null))).lastId;
+    },
+    async deleteById(table, id) {
+      return (await db.run(`DELETE FROM ${table} WHERE id = ?`, [id])).changes;
+    },
+    async deleteAll(table) {
+      return (await db.run(`DELETE FROM ${table}`)).changes;
+    },
+    rows: (table) => db.query(`SELECT * FROM ${table}`),
+  };
+}
+
+export class DbService {
+  constructor(readonly fileName: string = DATABASE_FILE) {}
+
+  private get entry(): Opened {
+    let entry = opened.get(this.fileName);
+    if (!entry) {
+      const connection = openDatabase(this.fileName);
+      entry = { connection, tail: connection.catch(() => undefined) };
+      opened.set(this.fileName, entry);
+    }
+    return entry;
+  }
+
+  /** The open database (opened on first use, then shared). */
+  get database(): Promise<SqlConnection> {
+    return this.entry.connection;
+  }
+
+  /**
+   * Queues `fn` after every statement issued before it; nothing else runs until it ends.
+   * Its failure rejects this call only; the queue goes on.
+   */
+  unit<T>(fn: (db: DbSession) => Promise<T>): Promise<T> {
+    const entry = this.entry;
+    const result = entry.tail.then(async () => fn(session(await entry.connection)));
+    entry.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  insert(table: DbTable, row: Record<string, SqlValue>): Promise<number> {
+    return this.unit((db) => db.insert(table, row));
+  }
+
+  deleteById(table: DbTable, id: number): Promise<number> {
+    return this.unit((db) => db.deleteById(table, id));
+  }
+
+  deleteAll(table: DbTable): Promise<number> {
+    return this.unit((db) => db.deleteAll(table));
+  }
+
+  rows(table: DbTable): Promise<SqlRow[]> {
+    return this.unit((db) => db.rows(table));
+  }
+}
+
+/** Tests: forget the open connections, as a restart of the app does. */
+export function resetDatabasesForTests(): void {
+  opened.clear();
+}

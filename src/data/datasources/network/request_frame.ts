@@ -1,0 +1,176 @@
+import { CheckInternetConnection } from '../../../config/util/net_caker';
+import { log } from '../../../config/util/logger';
+import type { FileEntitie } from '../../../domain/entities/file_entitie';
+import { asObject, ReaderError, type JsonObject } from '../../models/readers';
+import { BaseResponse, type DataKind } from './api_base_response';
+import { BaseResponse2 } from './api_base_response2';
+import type { APIResponse } from './api_response';
+import type { ApiAnswer, ApiService, FormFields } from './api_service';
+
+export const OFFLINE_EN = 'Connection Lost, make sure your internet connection is active.';
+export const OFFLINE_ID = 'Koneksi Terputus, pastikan koneksi internet anda aktif.';
+export const LOGGED_OUT = 'Your account has been logged out';
+export const TIMEOUT = 'Timeout, there is a problem with the system please try again later';
+export const NO_ACCESS = 'Maaf, Anda tidak memiliki hak akses sistem';
+
+type Outcome = { kind: 'success' } | { kind: 'server' } | { kind: 'fixed'; message: string };
+
+export interface Pattern {
+  offline: string;
+  outcome(status: number): Outcome;
+}
+
+const success: Outcome = { kind: 'success' };
+const server: Outcome = { kind: 'server' };
+const fixed = (message: string): Outcome => ({ kind: 'fixed', message });
+
+export const Load: Pattern = {
+  offline: OFFLINE_EN,
+  outcome: (s) => (s === 200 ? success : s === 400 ? server : fixed(s === 401 ? LOGGED_OUT : TIMEOUT)),
+};
+
+const sendOutcome = (s: number): Outcome =>
+  s === 200 ? success : s === 400 || s === 422 ? server : fixed(s === 401 ? LOGGED_OUT : TIMEOUT);
+
+export const Send: Pattern = { offline: OFFLINE_EN, outcome: sendOutcome };
+export const SendTask: Pattern = { offline: OFFLINE_ID, outcome: sendOutcome };
+
+export const TaskLists: Pattern = {
+  offline: OFFLINE_ID,
+  outcome: (s) => (s <= 200 ? success : fixed(TIMEOUT)),
+};
+
+export const SignIn: Pattern = {
+  offline: OFFLINE_ID,
+  outcome: (s) => (s === 200 ? success : fixed(s === 500 ? NO_ACCESS : TIMEOUT)),
+};
+
+export const SignOut: Pattern = {
+  offline: OFFLINE_ID,
+  outcome: (s) => (s === 200 ? success : fixed(TIMEOUT)),
+};
+
+export interface Envelope {
+  message: string;
+  success: boolean;
+}
+
+export interface EnvelopeKind<E extends Envelope> {
+  read(json: JsonObject): E;
+  failure(message: string): E;
+}
+
+/** A BaseResponse whose "data" is read as the list of `kind` (no kind: "data" is not read). */
+export function base(kind?: DataKind): EnvelopeKind<BaseResponse> {
+  return { read: (json) => BaseResponse.fromJson(json, kind), failure: (m) => BaseResponse.failure(m) };
+}
+
+export const base2: EnvelopeKind<BaseResponse2> = {
+  read: (json) => BaseResponse2.fromJson(json),
+  failure: (m) => BaseResponse2.failure(m),
+};
+
+export type Body =
+  | { kind: 'none' }
+  | { kind: 'form'; fields: FormFields }
+  | { kind: 'multipart'; fields: FormFields; files: FileEntitie[] };
+
+export interface Operation<E extends Envelope> {
+  /** The whole address. */
+  url: string;
+  method: 'GET' | 'POST' | 'DELETE';
+  body: Body;
+  pattern: Pattern;
+  envelope: EnvelopeKind<E>;
+  /** The status number right after onEndRequest. */
+  logStatus?: boolean;
+  /** The body's text at a fixed-message status other than 401. */
+  logBodyOnFixed?: boolean;
+  /** The body's text at a success, before it is read. */
+  logBodyOnSuccess?: boolean;
+}
+
+function send(api: ApiService, op: Operation<Envelope>): Promise<ApiAnswer> {
+  switch (op.body.kind) {
+    case 'multipart':
+      return api.postFile(op.url, op.body.files, op.body.fields);
+    case 'form':
+      return api.post(op.url, op.body.fields);
+    default:
+      return op.method === 'DELETE' ? api.delete(op.url) : api.get(op.url);
+  }
+}
+
+function readEnvelope<E extends Envelope>(op: Operation<E>, answer: ApiAnswer): E {
+  return op.envelope.read(asObject(JSON.parse(answer.text()), 'body'));
+}
+
+/**
+ * Runs one request: start hook, connectivity, send, end hook, then the pattern's outcome.
+ * Always ends in an envelope; a body that cannot be read gives the timeout message.
+ */
+export async function runRequest<E extends Envelope>(api: ApiService, listener: APIResponse, op: Operation<E>): Promise<E> {
+  const { url, method } = op;
+  listener.onStartRequest(url, method);
+  let online = false;
+  try {
+    online = await CheckInternetConnection.check();
+  } catch (e) {
+    log.info(String(e));
+  }
+  if (!online) {
+    listener.onErrorRequest(url, method, op.pattern.offline);
+    return op.envelope.failure(op.pattern.offline);
+  }
+
+  const answer = await send(api, op);
+  listener.onEndRequest(url, method);
+  if (op.logStatus) log.info(String(answer.status));
+
+  const outcome = op.pattern.outcome(answer.status);
+  switch (outcome.kind) {
+    case 'success': {
+      listener.onSuccessRequest(url, method);
+      try {
+        if (op.logBodyOnSuccess) log.info(answer.text());
+        return readEnvelope(op, answer);
+      } catch (e) {
+        log.info(unreadable(e));
+        return op.envelope.failure(TIMEOUT);
+      }
+    }
+    case 'server': {
+      let envelope: E;
+      try {
+        envelope = readEnvelope(op, answer);
+      } catch (e) {
+        log.info(unreadable(e));
+        listener.onErrorRequest(url, method, TIMEOUT);
+        return op.envelope.failure(TIMEOUT);
+      }
+      listener.onErrorRequest(url, method, envelope.message);
+      // A server message is a failure whatever the body's own "success" says.
+      envelope.success = false;
+      return envelope;
+    }
+    case 'fixed': {
+      if (op.logBodyOnFixed && answer.status !== 401) log.info(safeText(answer));
+      listener.onErrorRequest(url, method, outcome.message);
+      return op.envelope.failure(outcome.message);
+    }
+  }
+}
+
+// Names the fault only: a parser's message may quote the body, and a body may hold a token.
+function unreadable(e: unknown): string {
+  const why = e instanceof ReaderError ? e.message : e instanceof Error ? e.name : 'unknown';
+  return `Answer not readable: ${why}`;
+}
+
+function safeText(answer: ApiAnswer): string {
+  try {
+    return answer.text();
+  } catch (e) {
+    return String(e);
+  }
+}

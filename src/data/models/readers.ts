@@ -1,0 +1,255 @@
+// The JSON readers and writers shared by every model and envelope.
+// A reader that refuses a value throws ReaderError; the request frame turns it into a failure envelope.
+
+export type JsonObject = Record<string, unknown>;
+
+export class ReaderError extends Error {
+  constructor(key: string, why: string) {
+    super(`"${key}": ${why}`);
+    this.name = 'ReaderError';
+  }
+}
+
+export interface Rule<T> {
+  read(value: unknown, key: string): T;
+  write(value: T): unknown;
+}
+
+/** A model's JSON keys, in order, each with its rule. */
+export type Fields = ReadonlyArray<readonly [string, Rule<unknown>]>;
+
+const absent = (v: unknown): v is null | undefined => v === undefined || v === null;
+
+export function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asObject(v: unknown, key = 'object'): JsonObject {
+  if (!isObject(v)) throw new ReaderError(key, 'not a JSON object');
+  return v;
+}
+
+/** The value's text form: a string as it is, a number by its digits. */
+export function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+/** A whole number written as optional sign and digits, nothing else. */
+export function parseWhole(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+function parseDecimal(text: string): number | undefined {
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+  return Number(text);
+}
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  const d = new Date(Date.UTC(2000, month, 0));
+  d.setUTCFullYear(year, month, 0);
+  return d.getUTCDate();
+}
+
+/** ISO 8601: a date alone, or with a time (T or blank), fraction up to 6 digits, Z or an offset; no zone is local time. */
+export function parseIsoDate(text: string): Date | undefined {
+  const m = ISO.exec(text);
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const d = new Date(0);
+  if (m[8] || m[9]) {
+    const offsetHours = Number(m[10] ?? 0);
+    const offsetMinutes = Number(m[11] ?? 0);
+    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+    const offset = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute - offset, second, ms);
+  } else {
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, ms);
+  }
+  return d;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** "yyyy-MM-dd" of the local date. */
+export function formatDateOnly(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+}
+
+// Lenient rules (the models, BaseResponse).
+
+export const whole: Rule<number> = {
+  read(v, key) {
+    if (absent(v)) return 0;
+    const n = parseWhole(textForm(v));
+    if (n === undefined) throw new ReaderError(key, 'not a whole number');
+    return n;
+  },
+  write: (v) => v,
+};
+
+/** Whole number, 0 when absent, none when its text is not a whole number. */
+export const tryWhole: Rule<number | undefined> = {
+  read: (v) => (absent(v) ? 0 : parseWhole(textForm(v))),
+  write: (v) => v ?? null,
+};
+
+export const decimal: Rule<number> = {
+  read(v, key) {
+    if (absent(v)) return 0;
+    const n = parseDecimal(textForm(v));
+    if (n === undefined) throw new ReaderError(key, 'not a number');
+    return n;
+  },
+  write: (v) => v,
+};
+
+export function text(fallback = ''): Rule<string> {
+  return { read: (v) => (absent(v) ? fallback : textForm(v)), write: (v) => v };
+}
+
+function dateRule(write: (d: Date) => string): Rule<Date | undefined> {
+  return {
+    read(v, key) {
+      if (absent(v)) return undefined;
+      const d = typeof v === 'string' ? parseIsoDate(v) : undefined;
+      if (!d) throw new ReaderError(key, 'not an ISO 8601 date');
+      return d;
+    },
+    write: (v) => (v ? write(v) : null),
+  };
+}
+
+/** A date-time, written back as full ISO 8601. */
+export const date = dateRule((d) => d.toISOString());
+/** A date-time, written back as "yyyy-MM-dd". */
+export const dateOnly = dateRule(formatDateOnly);
+
+/** A whole number that must arrive as a JSON string; 0 when absent. */
+export const wholeFromString: Rule<number> = {
+  read(v, key) {
+    if (absent(v)) return 0;
+    const n = typeof v === 'string' ? parseWhole(v) : undefined;
+    if (n === undefined) throw new ReaderError(key, 'not a whole number in a string');
+    return n;
+  },
+  write: (v) => v,
+};
+
+/** A JSON string holding a JSON list of strings. */
+export const stringListInText: Rule<string[]> = {
+  read(v, key) {
+    if (absent(v)) return [];
+    if (typeof v !== 'string') throw new ReaderError(key, 'not a string');
+    let list: unknown;
+    try {
+      list = JSON.parse(v);
+    } catch {
+      throw new ReaderError(key, 'not JSON text');
+    }
+    if (!Array.isArray(list) || !list.every((e) => typeof e === 'string')) {
+      throw new ReaderError(key, 'not a list of strings');
+    }
+    return list as string[];
+  },
+  write: (v) => v,
+};
+
+// Strict rules: the value must have this JSON type.
+
+export function strictString(fallback: string): Rule<string> {
+  return {
+    read(v, key) {
+      if (absent(v)) return fallback;
+      if (typeof v !== 'string') throw new ReaderError(key, 'not a string');
+      return v;
+    },
+    write: (v) => v,
+  };
+}
+
+export const optString: Rule<string | undefined> = {
+  read(v, key) {
+    if (absent(v)) return undefined;
+    if (typeof v !== 'string') throw new ReaderError(key, 'not a string');
+    return v;
+  },
+  write: (v) => v ?? null,
+};
+
+export const optInt: Rule<number | undefined> = {
+  read(v, key) {
+    if (absent(v)) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new ReaderError(key, 'not a whole JSON number');
+    return v;
+  },
+  write: (v) => v ?? null,
+};
+
+/** true/false; false when absent. */
+export const bool: Rule<boolean> = {
+  read(v, key) {
+    if (absent(v)) return false;
+    if (typeof v !== 'boolean') throw new ReaderError(key, 'not a boolean');
+    return v;
+  },
+  write: (v) => v,
+};
+
+// Nested records.
+
+export interface JsonModel {
+  toJson(): JsonObject;
+}
+
+export interface ModelReader<T extends JsonModel> {
+  fromJson(json: JsonObject): T;
+}
+
+export function optModel<T extends JsonModel>(model: ModelReader<T>): Rule<T | undefined> {
+  return {
+    read(v, key) {
+      if (absent(v)) return undefined;
+      return model.fromJson(asObject(v, key));
+    },
+    write: (v) => (v ? v.toJson() : null),
+  };
+}
+
+export function modelList<T extends JsonModel>(model: ModelReader<T>): Rule<T[]> {
+  return {
+    read(v, key) {
+      if (absent(v)) return [];
+      if (!Array.isArray(v)) throw new ReaderError(key, 'not a list');
+      return v.map((e) => model.fromJson(asObject(e, key)));
+    },
+    write: (v) => v.map((e) => e.toJson()),
+  };
+}
+
+/** Reads every key of `fields` from `json` into `target`. */
+export function readFields<T extends object>(target: T, json: JsonObject, fields: Fields): T {
+  const record = target as Record<string, unknown>;
+  for (const [key, rule] of fields) record[key] = rule.read(json[key], key);
+  return target;
+}
+
+/** Writes every key of `fields`, in order. */
+export function writeFields(source: object, fields: Fields): JsonObject {
+  const record = source as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const [key, rule] of fields) json[key] = rule.write(record[key]);
+  return json;
+}

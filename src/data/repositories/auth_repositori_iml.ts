@@ -1,0 +1,60 @@
+import type { LoginEntitie } from '../../domain/entities/login_entitie';
+import type { AuthRepositori, DbRow } from '../../domain/repositories/auth_repositori';
+import { DbService } from '../datasources/database/db_service';
+import type { BaseResponse } from '../datasources/network/api_base_response';
+import { APIEndpoint } from '../datasources/network/api_endpoint';
+import type { APIResponse } from '../datasources/network/api_response';
+import { ApiService } from '../datasources/network/api_service';
+import { base, runRequest, SignIn, SignOut } from '../datasources/network/request_frame';
+import { User } from '../models/user_model';
+
+export class AuthRepositoriIml implements AuthRepositori {
+  private readonly apiService = new ApiService();
+  private readonly dbService = new DbService('my_database.db');
+
+  constructor(private readonly listener: APIResponse) {}
+
+  login(entity: LoginEntitie): Promise<BaseResponse> {
+    return runRequest(this.apiService, this.listener, {
+      url: APIEndpoint.authLogin,
+      method: 'POST',
+      body: { kind: 'form', fields: { email: entity.email, password: entity.password } },
+      pattern: SignIn,
+      envelope: base(),
+      logStatus: true,
+    });
+  }
+
+  logout(): Promise<BaseResponse> {
+    return runRequest(this.apiService, this.listener, {
+      url: APIEndpoint.authLogout,
+      method: 'GET',
+      body: { kind: 'none' },
+      pattern: SignOut,
+      envelope: base(),
+    });
+  }
+
+  async getDbUser(): Promise<User[]> {
+    return (await this.dbService.rows('user')).map((row) => User.fromJson(row));
+  }
+
+  insertDbUser(row: DbRow): Promise<number> {
+    return this.dbService.insert('user', row);
+  }
+
+  deleteDbUser(id: number): Promise<number> {
+    return this.dbService.deleteById('user', id);
+  }
+
+  replaceDbUser(row: DbRow): Promise<void> {
+    return this.dbService.unit(async (db) => {
+      await db.deleteAll('user');
+      await db.insert('user', row);
+    });
+  }
+
+  async clearDbUser(): Promise<void> {
+    await this.dbService.deleteAll('user');
+  }
+}

@@ -1,0 +1,35 @@
+import { isAndroid } from '../platform';
+
+// A tiny view of one SQLite database.
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlConnection {
+  /** Runs one or more statements without arguments. */
+  execute(sql: string): Promise<void>;
+  /** Runs one statement with bound arguments. */
+  run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastId: number }>;
+  query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
+}
+
+/** Opens (creating when missing) the database file of this name. */
+export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
+
+async function platformOpener(fileName: string): Promise<SqlConnection> {
+  if (isAndroid()) return (await import('./sqlite_capacitor')).openCapacitorDatabase(fileName);
+  if (typeof document !== 'undefined') return (await import('./sqlite_web')).openWebDatabase(fileName);
+  // Outside a browser (Node): an in-memory database.
+  return (await import('./sqlite_sqljs')).sqlJsOpener()(fileName);
+}
+
+let current: SqlOpener | undefined;
+
+export function sqlOpener(): SqlOpener {
+  current ??= platformOpener;
+  return current;
+}
+
+/** Tests replace the opener here; undefined restores the platform's. */
+export function setSqlOpenerForTests(opener: SqlOpener | undefined): void {
+  current = opener;
+}
