@@ -1,4 +1,36 @@
 import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/fonts.css';
+import './theme/app.css';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { log } from './config/util/logger';
+import { LocalNotifications, notificationPlugin } from './config/util/local_notification_helper';
+import { FirabaseApi } from './config/util/firabase_api';
+import { orientation } from './platform/orientation/orientation';
+import { messaging } from './platform/messaging/messaging';
+import { MyApp } from './presentation/my_app';
 
-// Placeholder entry; the start-up sequence replaces it.
-createRoot(document.getElementById('root')!).render(<p>Selvora</p>);
+setupIonicReact({ mode: 'md' });
+
+/** Start-up, in order; the view starts once the notification permission has been answered. */
+export async function main(): Promise<void> {
+  orientation()
+    .lockPortrait()
+    .catch((e: unknown) => log.warning(`orientation not locked: ${String(e)}`));
+  notificationPlugin();
+  await LocalNotifications.initilize();
+  // A platform without options stops here.
+  const options = DefaultFirebaseOptions.currentPlatform;
+  try {
+    await messaging().initialize(options);
+    await FirabaseApi.initFirebasemessaging();
+  } catch (e) {
+    log.warning(`push messages off: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,96 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { CubitRegistryContext, useCubit, useCubitListener, type CubitRegistry } from './cubit/cubit';
+import { AuthCubit } from './cubit/auth/auth_cubit';
+import { AuthSignOut, AuthSingnIn, type AuthState } from './cubit/auth/auth_state';
+import { MylocationCubit } from './cubit/my_location/my_location_cubit';
+import { AttendanceCubit } from './cubit/attendance/attendance/attendance_cubit';
+import { SettingsCubit } from './cubit/settings/settings_cubit';
+import { AttendanceTodayCubit } from './cubit/attendance/attendance_today/attendance_today_cubit';
+import { EventCubit } from './cubit/event/event_cubit';
+import { SiftCubit } from './cubit/attendance/sift/sift_cubit';
+import { AppLocalizations, LocalizationContext, lookupAppLocalizations } from './l10n/app_localizations';
+import { goNamed } from './routes/navigation';
+import { closeAllPages, PageStackHost } from './routes/page_stack';
+import { AppRouter } from './routes/route';
+import { getLocale } from '../config/util/pref_language';
+
+let applyLocale: ((locale: string) => void) | undefined;
+
+// Until the stored language is read, the device's language picks among the supported ones.
+function deviceLocale(): string {
+  const code = typeof navigator === 'undefined' ? 'en' : navigator.language;
+  return AppLocalizations.isSupported(code) ? code : 'en';
+}
+
+/** Turns each later sign-in state into navigation and the first loads (started in order, none awaited). */
+export function onAuthState(registry: CubitRegistry, state: AuthState): void {
+  if (state instanceof AuthSingnIn) {
+    void registry.get(MylocationCubit).requestPermission();
+    closeAllPages();
+    goNamed('main');
+    void registry.get(AttendanceCubit).getAttendance();
+    void registry.get(SettingsCubit).getSettings();
+    void registry.get(AttendanceTodayCubit).getAttendanceToday();
+    void registry.get(EventCubit).getEvent();
+    void registry.get(SiftCubit).getSift();
+  } else if (state instanceof AuthSignOut) {
+    closeAllPages();
+    goNamed('wlcome');
+  }
+}
+
+// The sign-in holder is looked up with the first frame, so its token check starts then.
+function AuthConsumer() {
+  const registry = useContext(CubitRegistryContext);
+  useCubit(AuthCubit);
+  useCubitListener(AuthCubit, (state) => onAuthState(registry, state));
+  return (
+    <>
+      <AppRouter />
+      <PageStackHost />
+    </>
+  );
+}
+
+/** The app's root: localization, the shared holders (created on first lookup) and the routed screens. */
+export function MyApp() {
+  const [locale, setLocaleState] = useState<string | undefined>(undefined);
+  const set = useCallback((next: string) => setLocaleState(AppLocalizations.isSupported(next) ? next : 'en'), []);
+
+  useLayoutEffect(() => {
+    applyLocale = set;
+    return () => {
+      if (applyLocale === set) applyLocale = undefined;
+    };
+  }, [set]);
+
+  useEffect(() => {
+    let live = true;
+    void getLocale().then((stored) => {
+      if (live) set(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [set]);
+
+  const l = useMemo(() => lookupAppLocalizations(locale ?? deviceLocale()), [locale]);
+
+  useEffect(() => {
+    document.documentElement.lang = l.localeName;
+  }, [l]);
+
+  return (
+    <LocalizationContext.Provider value={l}>
+      <IonApp>
+        <AuthConsumer />
+      </IonApp>
+    </LocalizationContext.Provider>
+  );
+}
+
+/** Redraws the whole app in `locale` ("en" or "id"); does nothing before the root is up. */
+MyApp.setLocale = (locale: string): void => {
+  applyLocale?.(locale);
+};

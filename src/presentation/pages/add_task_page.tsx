@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function AddTaskPage() {
+  return <PlaceholderPage title={['Buat Tugas Baru', 'Buat Tugas Baru']} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function ManageLeavePage() {
+  return <PlaceholderPage title={['Kelola Cuti', 'Manage Leave']} />;
+}

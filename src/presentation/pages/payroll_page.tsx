@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function PayrollPage() {
+  return <PlaceholderPage title={['Rekap Gaji', 'Rekap Gaji']} />;
+}

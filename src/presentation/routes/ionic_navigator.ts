@@ -1,0 +1,64 @@
+import type { UseIonRouterResult } from '@ionic/react';
+import type { NavOptions, Navigator, RouteName } from './navigation';
+import { closeAllPages, popPage } from './page_stack';
+import { locationFor, matchLocation, routeChain, routeEntry } from './route_table';
+
+// The extra of the last navigation to each location; gone after a reload.
+const extras = new Map<string, unknown>();
+
+export function extraFor(location: string): unknown {
+  return extras.get(location);
+}
+
+/** The part of Ionic's router the navigator drives. */
+export type IonRouterLike = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot' | 'canGoBack'> & {
+  routeInfo?: { pushedByRoute?: string };
+};
+
+// Above the outlet's own handler (0), below the overlays' (100).
+export const BACK_PRIORITY = 1;
+
+function startsWith(chain: RouteName[], prefix: RouteName[]): boolean {
+  return prefix.length <= chain.length && prefix.every((n, i) => chain[i] === n);
+}
+
+/** Navigation by name over Ionic's router: the route's parents lie beneath it, back goes to the parent. */
+export function createNavigator(router: () => IonRouterLike, exitApp: () => void) {
+  let current = '/';
+  const nav: Navigator & { sync(pathname: string): void; location(): string } = {
+    sync(pathname) {
+      current = pathname;
+    },
+    location: () => current,
+    goNamed(name: RouteName, options?: NavOptions) {
+      const target = locationFor(name, options?.params);
+      if (options?.extra === undefined) extras.delete(target);
+      else extras.set(target, options.extra);
+      closeAllPages();
+      if (target === current) return;
+      const from = matchLocation(current);
+      const chain = routeChain(name);
+      const fromChain = from ? routeChain(from.name) : [];
+      current = target;
+      if (chain.length === 1) router().navigateRoot(target);
+      else if (from && startsWith(chain, fromChain)) router().push(target, 'forward', 'push');
+      else if (from && startsWith(fromChain, chain)) router().push(target, 'back', 'pop');
+      else router().push(target, 'forward', 'replace');
+    },
+    back() {
+      if (popPage()) return;
+      const here = matchLocation(current);
+      const parent = here && routeEntry(here.name).parent;
+      if (!parent) {
+        exitApp();
+        return;
+      }
+      const target = locationFor(parent);
+      const ion = router();
+      current = target;
+      if (ion.routeInfo?.pushedByRoute === target && ion.canGoBack()) ion.goBack();
+      else ion.push(target, 'back', 'pop');
+    },
+  };
+  return nav;
+}

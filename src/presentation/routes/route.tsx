@@ -1,0 +1,147 @@
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { installNavigator, type RouteName } from './navigation';
+import { matchLocation, routeTable } from './route_table';
+import { BACK_PRIORITY, createNavigator, extraFor } from './ionic_navigator';
+import { attendanceArgument, profileArgument, tripArgument } from './route_args';
+import { backButton } from '../../platform/back_button/back_button';
+import { MainPage } from '../pages/main_page';
+import { WelcomePage } from '../pages/welcome_page';
+import { LoginPage } from '../pages/login_page';
+
+export { Proifil } from './proifil';
+
+// Screens off the first road load on first use.
+function page<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+const ManageLeavePage = page(() => import('../pages/manage_leave_page').then((m) => m.ManageLeavePage));
+const AddLeavePage = page(() => import('../pages/add_leave_page').then((m) => m.AddLeavePage));
+const UpdateLeavePage = page(() => import('../pages/update_leave_page').then((m) => m.UpdateLeavePage));
+const ActivityPage = page(() => import('../pages/activity_page').then((m) => m.ActivityPage));
+const AddActivitypage = page(() => import('../pages/add_activity_page').then((m) => m.AddActivitypage));
+const TasksPage = page(() => import('../pages/tasks_page').then((m) => m.TasksPage));
+const AddTaskPage = page(() => import('../pages/add_task_page').then((m) => m.AddTaskPage));
+const PayrollPage = page(() => import('../pages/payroll_page').then((m) => m.PayrollPage));
+const AttendanceReportPage = page(() => import('../pages/attendance_report_page').then((m) => m.AttendanceReportPage));
+const DetailAttendanceReportpage = page(() =>
+  import('../pages/detail_attendance_report_page').then((m) => m.DetailAttendanceReportpage),
+);
+const OvertimePage = page(() => import('../pages/overtime_page').then((m) => m.OvertimePage));
+const AddOvertime = page(() => import('../pages/add_overtime_page').then((m) => m.AddOvertime));
+const ProfilePage = page(() => import('../pages/profile_page').then((m) => m.ProfilePage));
+const ChangePasswordPage = page(() => import('../pages/change_password_page').then((m) => m.ChangePasswordPage));
+const AttendanceHistoryPage = page(() => import('../pages/attendance_history_page').then((m) => m.AttendanceHistoryPage));
+const WorkPermitPage = page(() => import('../pages/work_permit_page').then((m) => m.WorkPermitPage));
+const PrivacyPolicyPage = page(() => import('../pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage));
+const TermsAndConditionsPage = page(() => import('../pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage));
+
+/** The extra this screen was opened with, read once when it is created. */
+function useExtra(): unknown {
+  const { pathname } = useLocation();
+  const [extra] = useState(() => extraFor(pathname));
+  return extra;
+}
+
+function usePathParam(key: string): string {
+  const { pathname } = useLocation();
+  const [value] = useState(() => matchLocation(pathname)?.params[key] ?? '');
+  return value;
+}
+
+function AddActivityRoute() {
+  return <AddActivitypage trip={tripArgument(useExtra())} />;
+}
+function DetailAttendanceRoute() {
+  return <DetailAttendanceReportpage attendance={attendanceArgument(useExtra())} />;
+}
+function ProfileRoute() {
+  return <ProfilePage {...profileArgument(useExtra())} />;
+}
+function ChangePasswordRoute() {
+  return <ChangePasswordPage t={usePathParam('t')} />;
+}
+
+const screens: Record<RouteName, () => ReactNode> = {
+  main: () => <MainPage />,
+  manageLeave: () => <ManageLeavePage />,
+  add_leave: () => <AddLeavePage />,
+  update_leave: () => <UpdateLeavePage />,
+  activity: () => <ActivityPage />,
+  add_activity: () => <AddActivityRoute />,
+  tasks: () => <TasksPage />,
+  addTask: () => <AddTaskPage />,
+  payroll: () => <PayrollPage />,
+  attendancereport: () => <AttendanceReportPage />,
+  detail_attendance_report: () => <DetailAttendanceRoute />,
+  overtime: () => <OvertimePage />,
+  add_overtime: () => <AddOvertime />,
+  profile: () => <ProfileRoute />,
+  change_password: () => <ChangePasswordRoute />,
+  attendance_history: () => <AttendanceHistoryPage />,
+  work_permit: () => <WorkPermitPage />,
+  wlcome: () => <WelcomePage />,
+  login: () => <LoginPage />,
+  privacy_policy: () => <PrivacyPolicyPage />,
+  terms_and_conditions: () => <TermsAndConditionsPage />,
+};
+
+function element(name: RouteName): ReactNode {
+  return <Suspense fallback={null}>{screens[name]()}</Suspense>;
+}
+
+// Inside the router: installs the navigator and carries the hardware back button.
+function NavigatorHost() {
+  const ionRouter = useIonRouter();
+  const location = useLocation();
+  const routerRef = useRef(ionRouter);
+  const navRef = useRef<ReturnType<typeof createNavigator> | null>(null);
+
+  useLayoutEffect(() => {
+    routerRef.current = ionRouter;
+  });
+
+  useLayoutEffect(() => {
+    const nav = createNavigator(() => routerRef.current, () => backButton().exitApp());
+    nav.sync(window.location.pathname === location.pathname ? window.location.pathname : location.pathname);
+    navRef.current = nav;
+    installNavigator(nav);
+    return () => installNavigator(undefined);
+    // The navigator lives as long as the router.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navRef.current?.sync(location.pathname);
+  }, [location.pathname]);
+
+  useEffect(() => {
+    backButton().takeOver();
+    const onBack = (ev: Event) => {
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_PRIORITY, () =>
+        navRef.current?.back(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  return null;
+}
+
+/** The app's routed screens. */
+export function AppRouter() {
+  return (
+    <IonReactRouter>
+      <NavigatorHost />
+      <IonRouterOutlet>
+        {routeTable.map((r) => (
+          <Route key={r.name} path={r.fullPath} element={element(r.name)} />
+        ))}
+        <Route path="/change_password" element={element('change_password')} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  );
+}
