@@ -11,6 +11,13 @@ export abstract class AppLocalizations {
     const code = canonicalLanguage(languageCode);
     return code === 'en' || code === 'id';
   }
+
+  /** Loads the localization of a supported locale at once; never asks for a reload. */
+  static readonly delegate = {
+    isSupported: (languageCode: string): boolean => AppLocalizations.isSupported(languageCode),
+    load: (languageCode: string): AppLocalizations => lookupAppLocalizations(languageCode),
+    shouldReload: (): boolean => false,
+  };
 }
 
 export class AppLocalizationsEn extends AppLocalizations {

@@ -1,0 +1,1 @@
+export { AppLocalizationsId } from './app_localizations';
