@@ -1,0 +1,5 @@
+package co.selvora.hr;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
