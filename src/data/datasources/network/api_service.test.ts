@@ -32,7 +32,7 @@ function recordOne(): { requests: HttpRequest[] } {
 }
 
 describe('token headers', () => {
-  it.each([
+  it.each<[string, string | undefined, { Accept?: string; Authorization?: string }]>([
     ['no token', undefined, {}],
     ['an empty token', '', { Accept: 'application/json', Authorization: 'Bearer ' }],
     ['token abc', 'abc', { Accept: 'application/json', Authorization: 'Bearer abc' }],
