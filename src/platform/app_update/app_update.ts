@@ -1,0 +1,24 @@
+import { isAndroid } from '../platform';
+import { browserAppUpdate } from './browser';
+import { capacitorAppUpdate } from './capacitor';
+
+// The store's in-app update service.
+export interface AppUpdateService {
+  /** Whether the store holds a newer version. */
+  updateAvailable(): Promise<boolean>;
+  /** Downloads the update in the background; ends when that step has ended. */
+  startFlexibleUpdate(): Promise<void>;
+  /** Installs the downloaded update and restarts the app. */
+  completeFlexibleUpdate(): Promise<void>;
+}
+
+let impl: AppUpdateService | undefined;
+
+export function appUpdate(): AppUpdateService {
+  return (impl ??= isAndroid() ? capacitorAppUpdate : browserAppUpdate);
+}
+
+/** Tests only; undefined restores the platform's. */
+export function setAppUpdateForTests(service: AppUpdateService | undefined): void {
+  impl = service;
+}
