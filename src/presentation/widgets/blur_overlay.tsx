@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import './blur_overlay.css';
+
+interface Props {
+  children?: ReactNode;
+  /** Names the layer for assistive technology and tests. */
+  label?: string;
+  zIndex?: number;
+  /** Centres the children (the dialogs); panels lay out their own box. */
+  center?: boolean;
+}
+
+const stop = (e: SyntheticEvent) => e.stopPropagation();
+
+// The blurred, dimmed layer over the whole screen; it takes every touch so nothing beneath can be used.
+export function BlurOverlay({ children, label, zIndex = 10, center = true }: Props) {
+  const style: CSSProperties = { zIndex };
+  return (
+    <div
+      className={`blur-overlay${center ? ' blur-overlay--center' : ''}`}
+      style={style}
+      role="presentation"
+      aria-label={label}
+      data-testid={label}
+      onClick={stop}
+      onPointerDown={stop}
+      onTouchStart={stop}
+      onTouchMove={(e) => {
+        e.stopPropagation();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
