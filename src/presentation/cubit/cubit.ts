@@ -2,9 +2,12 @@ import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStor
 
 // A state holder: one immutable current state, replaced by each emit.
 // Every emitted state is passed on, an equal one too.
+// Declared as a method so that a holder of any state type is a Cubit<unknown> to the hooks.
+type Listener<S> = { bivariant(state: S): void }['bivariant'];
+
 export abstract class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly listeners = new Set<Listener<S>>();
 
   protected constructor(initial: S) {
     this.current = initial;
