@@ -55,6 +55,8 @@ const readTasks = modelList(Task);
 export class BaseResponse {
   message = DEFAULT_MESSAGE;
   success = false;
+  /** The answer's HTTP status; absent when nothing was sent. */
+  status?: number;
   token = '';
   user?: User;
   employees?: Employees;

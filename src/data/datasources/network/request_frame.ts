@@ -53,6 +53,8 @@ export const SignOut: Pattern = {
 export interface Envelope {
   message: string;
   success: boolean;
+  /** The answer's HTTP status; absent when nothing was sent. */
+  status?: number;
 }
 
 export interface EnvelopeKind<E extends Envelope> {
@@ -133,10 +135,10 @@ export async function runRequest<E extends Envelope>(api: ApiService, listener: 
       listener.onSuccessRequest(url, method);
       try {
         if (op.logBodyOnSuccess) log.info(answer.text());
-        return readEnvelope(op, answer);
+        return stamped(readEnvelope(op, answer), answer);
       } catch (e) {
         log.info(unreadable(e));
-        return op.envelope.failure(TIMEOUT);
+        return stamped(op.envelope.failure(TIMEOUT), answer);
       }
     }
     case 'server': {
@@ -146,19 +148,24 @@ export async function runRequest<E extends Envelope>(api: ApiService, listener: 
       } catch (e) {
         log.info(unreadable(e));
         listener.onErrorRequest(url, method, TIMEOUT);
-        return op.envelope.failure(TIMEOUT);
+        return stamped(op.envelope.failure(TIMEOUT), answer);
       }
       listener.onErrorRequest(url, method, envelope.message);
       // A server message is a failure whatever the body's own "success" says.
       envelope.success = false;
-      return envelope;
+      return stamped(envelope, answer);
     }
     case 'fixed': {
       if (op.logBodyOnFixed && answer.status !== 401) log.info(safeText(answer));
       listener.onErrorRequest(url, method, outcome.message);
-      return op.envelope.failure(outcome.message);
+      return stamped(op.envelope.failure(outcome.message), answer);
     }
   }
+}
+
+function stamped<E extends Envelope>(envelope: E, answer: ApiAnswer): E {
+  envelope.status = answer.status;
+  return envelope;
 }
 
 // Names the fault only: a parser's message may quote the body, and a body may hold a token.
