@@ -11,9 +11,7 @@ export function extraFor(location: string): unknown {
 }
 
 /** The part of Ionic's router the navigator drives. */
-export type IonRouterLike = Pick<UseIonRouterResult, 'push' | 'goBack' | 'navigateRoot' | 'canGoBack'> & {
-  routeInfo?: { pushedByRoute?: string };
-};
+export type IonRouterLike = Pick<UseIonRouterResult, 'push' | 'navigateRoot'>;
 
 // Above the outlet's own handler (0), below the overlays' (100).
 export const BACK_PRIORITY = 1;
@@ -40,9 +38,10 @@ export function createNavigator(router: () => IonRouterLike, exitApp: () => void
       const chain = routeChain(name);
       const fromChain = from ? routeChain(from.name) : [];
       current = target;
+      const other = from !== undefined && from.name !== name;
       if (chain.length === 1) router().navigateRoot(target);
-      else if (from && startsWith(chain, fromChain)) router().push(target, 'forward', 'push');
-      else if (from && startsWith(fromChain, chain)) router().push(target, 'back', 'pop');
+      else if (other && startsWith(chain, fromChain)) router().push(target, 'forward', 'push');
+      else if (other && startsWith(fromChain, chain)) router().push(target, 'back', 'replace');
       else router().push(target, 'forward', 'replace');
     },
     back() {
@@ -54,10 +53,9 @@ export function createNavigator(router: () => IonRouterLike, exitApp: () => void
         return;
       }
       const target = locationFor(parent);
-      const ion = router();
       current = target;
-      if (ion.routeInfo?.pushedByRoute === target && ion.canGoBack()) ion.goBack();
-      else ion.push(target, 'back', 'pop');
+      // Replacing (not popping) lets Ionic drop the screen left, so its next visit starts afresh.
+      router().push(target, 'back', 'replace');
     },
   };
   return nav;

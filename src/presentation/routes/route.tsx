@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -38,16 +38,19 @@ const WorkPermitPage = page(() => import('../pages/work_permit_page').then((m) =
 const PrivacyPolicyPage = page(() => import('../pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage));
 const TermsAndConditionsPage = page(() => import('../pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage));
 
+// The location a shown screen belongs to (the current one may already be another).
+const ScreenLocation = createContext('/');
+
 /** The extra this screen was opened with, read once when it is created. */
 function useExtra(): unknown {
-  const { pathname } = useLocation();
-  const [extra] = useState(() => extraFor(pathname));
+  const location = useContext(ScreenLocation);
+  const [extra] = useState(() => extraFor(location));
   return extra;
 }
 
 function usePathParam(key: string): string {
-  const { pathname } = useLocation();
-  const [value] = useState(() => matchLocation(pathname)?.params[key] ?? '');
+  const location = useContext(ScreenLocation);
+  const [value] = useState(() => matchLocation(location)?.params[key] ?? '');
   return value;
 }
 
@@ -88,8 +91,21 @@ const screens: Record<RouteName, () => ReactNode> = {
   terms_and_conditions: () => <TermsAndConditionsPage />,
 };
 
+// One routed screen, knowing the location it was made for.
+function Screen({ name }: { name: RouteName }) {
+  const { pathname } = useLocation();
+  const [own] = useState(pathname);
+  return (
+    <ScreenLocation.Provider value={own}>
+      <Suspense fallback={null}>
+        {screens[name]()}
+      </Suspense>
+    </ScreenLocation.Provider>
+  );
+}
+
 function element(name: RouteName): ReactNode {
-  return <Suspense fallback={null}>{screens[name]()}</Suspense>;
+  return <Screen name={name} />;
 }
 
 // Inside the router: installs the navigator and carries the hardware back button.

@@ -95,15 +95,12 @@ describe('navigator', () => {
     const calls: string[] = [];
     const router: IonRouterLike = {
       push: (path, direction, action) => void calls.push(`push ${path} ${direction} ${action}`),
-      goBack: () => void calls.push('goBack'),
       navigateRoot: (path) => void calls.push(`root ${path}`),
-      canGoBack: () => true,
-      routeInfo: {},
     };
     const exit = vi.fn();
     const nav = createNavigator(() => router, exit);
     nav.sync(at);
-    return { nav, calls, exit, router };
+    return { nav, calls, exit };
   }
 
   afterEach(() => closeAllPages());
@@ -111,7 +108,8 @@ describe('navigator', () => {
   it.each<[string, RouteName, string]>([
     ['/', 'manageLeave', 'push /manage_leave forward push'],
     ['/', 'add_leave', 'push /manage_leave/add_leave forward push'],
-    ['/manage_leave/add_leave', 'manageLeave', 'push /manage_leave back pop'],
+    ['/manage_leave/add_leave', 'manageLeave', 'push /manage_leave back replace'],
+    ['/change_password/x%40y', 'change_password', 'push /change_password/ forward replace'],
     ['/welcome', 'login', 'push /welcome/login forward push'],
     ['/welcome/login', 'main', 'root /'],
     ['/tasks/addTask', 'wlcome', 'root /welcome'],
@@ -120,7 +118,7 @@ describe('navigator', () => {
     const { nav, calls } = setup(at);
     nav.goNamed(name);
     expect(calls).toEqual([call]);
-    expect(nav.location()).toBe(routeTable.find((r) => r.name === name)?.fullPath);
+    expect(nav.location()).toBe(locationFor(name));
   });
 
   it('stays put when going to the screen already shown alone', () => {
@@ -130,22 +128,14 @@ describe('navigator', () => {
   });
 
   it.each<[string, string]>([
-    ['/manage_leave/add_leave', 'push /manage_leave back pop'],
-    ['/change_password/a%2Bb', 'push / back pop'],
-    ['/welcome/login/privacy_policy', 'push /welcome/login back pop'],
+    ['/manage_leave/add_leave', 'push /manage_leave back replace'],
+    ['/change_password/a%2Bb', 'push / back replace'],
+    ['/welcome/login/privacy_policy', 'push /welcome/login back replace'],
   ])('back from %s goes to the parent', (at, call) => {
     const { nav, calls, exit } = setup(at);
     nav.back();
     expect(calls).toEqual([call]);
     expect(exit).not.toHaveBeenCalled();
-  });
-
-  it('goes back through the router history when the parent is the screen beneath', () => {
-    const { nav, calls, router } = setup('/tasks/addTask');
-    router.routeInfo = { pushedByRoute: '/tasks' };
-    nav.back();
-    expect(calls).toEqual(['goBack']);
-    expect(nav.location()).toBe('/tasks');
   });
 
   it.each(['/', '/welcome'])('leaves the app on back from %s', (at) => {
