@@ -44,7 +44,8 @@ function input(ctx, name) {
 /** @param {Ctx} ctx @param {string} name */
 function upload(ctx, name) {
   let found;
-  for (const f of ctx.files) if (f.field === name) found = f.file;
+  // A part without a file name carries no file.
+  for (const f of ctx.files) if (f.field === name && f.file.name !== '') found = f.file;
   return found;
 }
 
@@ -70,7 +71,7 @@ function dateOf(text) {
 const isTime = (text) => /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/.test(text);
 
 /** @param {string} text */
-const isNumber = (text) => /^-?\d+(\.\d+)?$/.test(text);
+const isNumber = (text) => text.trim() !== '' && Number.isFinite(Number(text));
 
 /**
  * Checks dates and times of a form; answers the 422 for the first bad one, or null.

@@ -206,6 +206,8 @@ describe('validation', () => {
   it.each([
     ['attendance', { longitude: '107.6', latitude: '-6.9', shift_id: '1' }, {}, 'The image field is required.'],
     ['attendance', { longitude: '107.6', latitude: '-6.9' }, { image: ['p.jpg', photo] }, 'The shift id field is required.'],
+    ['attendance', { longitude: '107.6', latitude: 'utara', shift_id: '1' }, { image: ['p.jpg', photo] }, 'The latitude must be a number.'],
+    ['attendance', { longitude: '107.6', latitude: '-6.9', shift_id: '9' }, { image: ['p.jpg', photo] }, 'The selected shift id is invalid.'],
     ['attendance/absent', { reason: 'Sick', additional_information: '' }, {}, 'The support docs field is required.'],
     ['attendance/absent', { additional_information: 'x' }, { support_docs: pdf }, 'The reason field is required.'],
     ['trip', { title: 'T', depature_date: '2026-01-02', depature_time: '08:00', return_date: '2026-01-03', return_time: '17:00' }, { file: pdf }, 'The location field is required.'],
@@ -220,6 +222,20 @@ describe('validation', () => {
     const res = await call(`api/${p}`, { method: 'POST', headers: bearer(token), body: multipart(fields, /** @type {any} */ (files)) });
     expect(res.status).toBe(422);
     expect(await res.json()).toEqual({ success: false, message });
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['GET', 'api/payroll', 404, 'The route api/payroll could not be found.'],
+    ['GET', 'api/attendance/absent', 405, 'The GET method is not supported for route api/attendance/absent. Supported methods: POST.'],
+    ['POST', 'api/attendance/update/99999', 404, 'Data presensi tidak ditemukan'],
+    ['DELETE', 'api/trip/99999', 404, 'Data perjalanan dinas tidak ditemukan'],
+  ])('%s %s answers %i', async (method, p, status, message) => {
+    const token = await signIn();
+    const res = await call(p, { method, headers: bearer(token), body: method === 'POST' ? new URLSearchParams({ longitude: '1', latitude: '2', shift_id: '1' }) : undefined });
+    expect(res.status).toBe(status);
+    expect((await res.json()).message).toBe(message);
   });
 });
 
@@ -318,6 +334,7 @@ describe('files and pages', () => {
     ['storage/trip/surat_tugas_jakarta.pdf', 'application/pdf', '%PDF-'],
     ['storage/trip/undangan_pelatihan.pdf', 'application/pdf', '%PDF-'],
     ['storage/trip/denah_lokasi_braga.png', 'image/png', '\x89PNG'],
+    // A leading slash makes the address "host//storage/...", as the app builds it.
     ['/storage/avatar/budi.png', 'image/png', '\x89PNG'],
   ])('serves %s without a token', async (p, type, magic) => {
     const res = await call(p);
