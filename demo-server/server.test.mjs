@@ -277,6 +277,17 @@ describe('kept state', () => {
     expect(await res.json()).toMatchObject({ success: true, user: { name: 'Budi S.', email: 'budi@selvora.test' } });
   });
 
+  it('serves a profile photo saved from a multipart body under the new avatar name', async () => {
+    const token = await signIn();
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9, 9]);
+    const res = await call('api/profile/update', { method: 'POST', headers: bearer(token), body: multipart({ name: 'Budi Santoso', email: 'employee@selvora.test' }, { profile: ['me.png', bytes] }) });
+    const { user } = await res.json();
+    expect(user.avatar).not.toBe('budi.png');
+    const photoRes = await call(`/storage/avatar/${user.avatar}`);
+    expect(photoRes.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await photoRes.arrayBuffer())).toEqual(bytes);
+  });
+
   it('reset brings back the seed, empties the records and drops overrides', async () => {
     const token = await signIn();
     await call('api/attendance', { method: 'POST', headers: bearer(token), body: new URLSearchParams({ longitude: '1', latitude: '2', shift_id: '1' }) });
