@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 // Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium.
-export function chromiumPath(): string {
+/** @returns {string} */
+export function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   try {
@@ -33,4 +34,4 @@ export const phone = {
   hasTouch: true,
   isMobile: true,
   ignoreHTTPSErrors: true,
-} as const;
+};

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { startDemoServer } from '../demo-server/server.mjs';
-import { chromiumArgs, chromiumPath } from './browser.js';
+import { chromiumArgs, chromiumPath } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

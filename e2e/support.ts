@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { Agent, fetch } from 'undici';
 import { afterAll, beforeEach, inject } from 'vitest';
-import { phone } from './browser.js';
+import { phone } from './browser.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
