@@ -15,7 +15,7 @@ export function PlaceholderPage({ title, children }: Props) {
   return (
     <IonPage>
       <GradientTitleBar title={tr(title[0], title[1])} />
-      <IonContent>{children}</IonContent>
+      <IonContent className="ion-padding">{children}</IonContent>
     </IonPage>
   );
 }
