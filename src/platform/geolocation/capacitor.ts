@@ -1,0 +1,40 @@
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { log } from '../../config/util/logger';
+import type { GeolocationService, LocationPermission } from './geolocation';
+
+// Android reports "denied" only once it will no longer show its dialog;
+// "prompt" and "prompt-with-rationale" can still be asked.
+export function permissionOf(status: PermissionStatus): LocationPermission {
+  if (status.location === 'granted') return 'granted';
+  if (status.coarseLocation === 'granted') return 'limited';
+  return status.location === 'denied' ? 'deniedForever' : 'denied';
+}
+
+export const capacitorGeolocation: GeolocationService = {
+  // Throws while the location service is off.
+  async permissionStatus() {
+    return permissionOf(await Geolocation.checkPermissions());
+  },
+  async requestPermission() {
+    return permissionOf(await Geolocation.requestPermissions());
+  },
+  async isServiceEnabled() {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  // The plugin has no call for the system's switch-on prompt: the caller opens the settings instead.
+  async requestService() {
+    return false;
+  },
+  async watchPosition(onFix) {
+    const id = await Geolocation.watchPosition({}, (position, error?: unknown) => {
+      if (position) onFix({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      else if (error) log.warning(error instanceof Error ? error.message : String(error));
+    });
+    return () => void Geolocation.clearWatch({ id });
+  },
+};

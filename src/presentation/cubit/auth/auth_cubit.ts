@@ -1,0 +1,114 @@
+import { log } from '../../../config/util/logger';
+import { PrefHelper } from '../../../config/util/pref_helper';
+import type { LoginEntitie } from '../../../domain/entities/login_entitie';
+import type { BaseResponse } from '../../../data/datasources/network/api_base_response';
+import { TIMEOUT } from '../../../data/datasources/network/request_frame';
+import type { User } from '../../../data/models/user_model';
+import { AuthRepositoriIml } from '../../../data/repositories/auth_repositori_iml';
+import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_iml';
+import { dbRow, faultText, RequestCubit } from '../request_cubit';
+import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn, type AuthState } from './auth_state';
+
+export const SIGN_IN_AGAIN = 'Gagal, Silahkan login ulang';
+
+// A token the server no longer accepts: signing out is then already done on its side.
+function alreadySignedOut(r: BaseResponse): boolean {
+  return r.status === 401;
+}
+
+// Signs the user in and out; keeps the token and the one cached user row together.
+export class AuthCubit extends RequestCubit<AuthState> {
+  private _authRepositoriIml?: AuthRepositoriIml;
+  private _tripRepositoriIml?: TripRepositoriIml;
+  private _prefHelper?: PrefHelper;
+
+  constructor() {
+    super(new AuthSignOut(), { loading: () => new AuthLoading() });
+    void this.checkTokenValidity();
+  }
+
+  private get repository(): AuthRepositoriIml {
+    return (this._authRepositoriIml ??= new AuthRepositoriIml(this));
+  }
+
+  private get prefHelper(): PrefHelper {
+    return (this._prefHelper ??= new PrefHelper());
+  }
+
+  /** Signed in or out from local data only; the server is not asked. */
+  async checkTokenValidity(): Promise<void> {
+    this.emit(new AuthLoading());
+    try {
+      const token = await this.prefHelper.getToken();
+      if (token) {
+        const [user] = await this.repository.getDbUser();
+        if (user) {
+          this.emit(new AuthSingnIn(user));
+          return;
+        }
+        // A token without its user row cannot show anyone: treat it as signed out.
+        await this.prefHelper.removeToken();
+      }
+    } catch (e) {
+      log.warning(faultText(e));
+    }
+    this.signedOutWithError();
+  }
+
+  /** Acts only while signed out or in the error state. */
+  async postLogin(entity: LoginEntitie): Promise<void> {
+    if (!(this.state instanceof AuthSignOut || this.state instanceof AuthError)) return;
+    try {
+      const r = await this.repository.login(entity);
+      if (r.success && r.user) {
+        await this.repository.replaceDbUser(dbRow(r.user.toJson()));
+        await this.prefHelper.saveToken(r.token);
+        this.emit(new AuthSingnIn(r.user));
+      } else {
+        // A success without its user cannot sign anyone in.
+        this.emit(new AuthError(r.success ? TIMEOUT : r.message));
+      }
+      log.info(r.message);
+    } catch (e) {
+      log.warning(faultText(e));
+      this.emit(new AuthError(TIMEOUT));
+    }
+  }
+
+  async getLogout(): Promise<void> {
+    let user: User | undefined;
+    try {
+      const r = await this.repository.logout();
+      if (r.success || alreadySignedOut(r)) {
+        await this.clearLocal();
+        log.info(r.message);
+        await this.prefHelper.removeToken();
+        this.emit(new AuthSignOut());
+        return;
+      }
+      [user] = await this.repository.getDbUser();
+      log.info(r.message);
+    } catch (e) {
+      log.warning(faultText(e));
+    }
+    this.emit(new AuthError(SIGN_IN_AGAIN));
+    if (user) {
+      this.emit(new AuthSingnIn(user));
+      return;
+    }
+    // No cached user to stay signed in as.
+    await this.prefHelper.removeToken().catch((e: unknown) => log.warning(faultText(e)));
+    this.emit(new AuthSignOut());
+  }
+
+  // The user rows and the previous employee's trips.
+  private async clearLocal(): Promise<void> {
+    this._tripRepositoriIml ??= new TripRepositoriIml(this);
+    await Promise.all([this.repository.clearDbUser(), this._tripRepositoriIml.clearDbTrip()]);
+  }
+
+  private signedOutWithError(): void {
+    this.emit(new AuthError(SIGN_IN_AGAIN));
+    this.emit(new AuthSignOut());
+  }
+}

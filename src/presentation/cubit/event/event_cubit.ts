@@ -1,0 +1,40 @@
+import { log } from '../../../config/util/logger';
+import { EventRepositoriIml } from '../../../data/repositories/event_repositori_iml';
+import { dbRow, faultText, RequestCubit } from '../request_cubit';
+import { EventError, EventInitial, EventLoading, EventSuccess, type EventState } from './event_state';
+
+// Mirrors the company events into the local table event.
+export class EventCubit extends RequestCubit<EventState> {
+  private _eventRepositoriIml?: EventRepositoriIml;
+
+  constructor() {
+    super(new EventInitial(), { loading: () => new EventLoading() });
+  }
+
+  private get repository(): EventRepositoriIml {
+    return (this._eventRepositoriIml ??= new EventRepositoriIml(this));
+  }
+
+  getEvent(): Promise<void> {
+    this.emit(new EventLoading());
+    return this.guarded(async () => {
+      const r = await this.repository.getEvent();
+      if (!r.success) {
+        this.emit(new EventError());
+        return;
+      }
+      // One queue unit, so an overlapping reload cannot interleave its deletes and inserts.
+      this.repository.replaceDbEvent(r.events.map((e) => dbRow(e.toJson()))).catch((e: unknown) => log.warning(faultText(e)));
+      this.emit(new EventSuccess());
+    }, () => new EventError());
+  }
+
+  /** Empties the local table event, one row after the other; emits nothing. */
+  async delDbEvent(): Promise<void> {
+    try {
+      for (const event of await this.repository.getDbEvent()) await this.repository.deleteDbEvent(event.id);
+    } catch (e) {
+      log.warning(faultText(e));
+    }
+  }
+}
