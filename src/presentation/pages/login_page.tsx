@@ -1,0 +1,199 @@
+import { useState, type FormEvent } from 'react';
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { AppSize, byScreen } from '../../config/theme/app_size';
+import { LoginEntitie } from '../../domain/entities/login_entitie';
+import { useCubit, useCubitListener, useCubitState } from '../cubit/cubit';
+import { AuthCubit } from '../cubit/auth/auth_cubit';
+import { AuthError, AuthLoading } from '../cubit/auth/auth_state';
+import { useTr } from '../l10n/app_localizations';
+import { goBack } from '../routes/navigation';
+import { AgreementText } from '../widgets/agreement_text';
+import { showSnackBar } from '../widgets/snack_bar';
+import './login_page.css';
+
+const PRIMARY = '#5F9CD0';
+const DARK_GREY = '#373F3F';
+const GREY = '#8B9E9E';
+
+export const INVALID_FORM_TEXT = 'Terdapat data yang belum valid. silahkan atur ulang data yang Anda masukakn.';
+
+function EyeIcon({ open, size }: { open: boolean; size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      {open ? (
+        <path
+          fill={PRIMARY}
+          d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z"
+        />
+      ) : (
+        <path
+          fill={GREY}
+          d="M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z"
+        />
+      )}
+    </svg>
+  );
+}
+
+export function LoginPage() {
+  const tr = useTr();
+  const auth = useCubit(AuthCubit);
+  const state = useCubitState(AuthCubit);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [agree, setAgree] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  // Field messages appear only after a press of Login.
+  const [validated, setValidated] = useState(false);
+
+  useCubitListener(AuthCubit, (s) => {
+    if (!(s instanceof AuthError)) return;
+    void showSnackBar({ message: s.message, kind: 'error', closeText: tr('Tutup', 'Close'), actionColor: '#FFC107' });
+    setErrorText(s.message);
+  });
+
+  const emailError = validated && email === '' ? tr('Email wajib diisi', 'Email is required') : '';
+  const passwordError = validated && password === '' ? tr('Password wajib diisi', 'Password is required') : '';
+
+  const login = () => {
+    setValidated(true);
+    if (email !== '' && password !== '') {
+      void auth.postLogin(new LoginEntitie(email, password));
+      setErrorText('');
+    } else {
+      setErrorText(INVALID_FORM_TEXT);
+    }
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    login();
+  };
+
+  const side = byScreen(AppSize.w16, AppSize.w20);
+  const labelStyle = { fontWeight: 600, fontSize: AppSize.font14, color: DARK_GREY, margin: `${AppSize.h10}px 0 ${AppSize.h8}px` };
+  const loading = state instanceof AuthLoading;
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="login-toolbar">
+          <IonButtons slot="start">
+            <button type="button" className="app-back-button" aria-label="back" onClick={goBack}>
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+              </svg>
+            </button>
+          </IonButtons>
+          <IonTitle style={{ textAlign: 'center', fontWeight: 600, fontSize: byScreen(AppSize.font14, AppSize.font16), paddingInline: 56 }}>
+            {tr('Masuk sebagai karyawan', 'Login as Employee')}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="login-content">
+        <div style={{ padding: `${AppSize.h10}px ${side}px ${byScreen(AppSize.h40 + 5, AppSize.h40 + 10) + 48}px` }}>
+          <form noValidate onSubmit={onSubmit} className="login-form">
+            <div style={labelStyle}>Email</div>
+            <IonInput
+              className="login-field"
+              data-testid="email"
+              fill="outline"
+              type="text"
+              inputmode="text"
+              autocapitalize="off"
+              value={email}
+              placeholder={tr('Masukan Email Kamu', 'Enter your email')}
+              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
+            >
+              <img slot="start" src="assets/icons/svg/ic_user.svg" alt="" style={{ width: byScreen(18, 25), height: byScreen(18, 25) }} />
+            </IonInput>
+            {emailError && <div className="login-field-error">{emailError}</div>}
+
+            <div style={labelStyle}>{tr('Kata Sandi', 'Password')}</div>
+            <IonInput
+              className="login-field"
+              data-testid="password"
+              fill="outline"
+              type={hidden ? 'password' : 'text'}
+              autocapitalize="off"
+              autocomplete="off"
+              value={password}
+              placeholder={tr('Masukan Kata Sandi Kamu', 'Enter your password')}
+              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+              onClick={() => setAgree(true)}
+            >
+              <img slot="start" src="assets/icons/svg/ic_key.svg" alt="" style={{ width: byScreen(15, 20), height: byScreen(15, 20) }} />
+              <button
+                slot="end"
+                type="button"
+                className="login-eye"
+                aria-label={hidden ? 'show password' : 'hide password'}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  setHidden((h) => !h);
+                }}
+              >
+                <EyeIcon open={!hidden} size={byScreen(20, 30)} />
+              </button>
+            </IonInput>
+            {passwordError && <div className="login-field-error">{passwordError}</div>}
+
+            <div className="login-agreement" style={{ marginTop: AppSize.h10 }}>
+              <IonCheckbox
+                data-testid="agreement"
+                className="login-checkbox"
+                checked={agree}
+                aria-label="agreement"
+                onIonChange={(e) => setAgree(e.detail.checked)}
+              />
+              <AgreementText style={{ flex: 1 }} />
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <IonButton fill="clear" className="login-forgot" style={{ fontSize: AppSize.font12 }}>
+                {tr('Lupa Kata Sandi ?', 'Forgot Password ?')}
+              </IonButton>
+            </div>
+            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+          </form>
+          {errorText !== '' && (
+            <div
+              role="alert"
+              className="login-error-box"
+              style={{ borderRadius: AppSize.r6, fontSize: AppSize.font10, padding: `${AppSize.h10}px ${AppSize.w10}px` }}
+            >
+              {errorText}
+            </div>
+          )}
+        </div>
+        <div slot="fixed" className="login-submit" style={{ left: side, right: side }}>
+          <IonButton
+            expand="block"
+            onClick={login}
+            style={{
+              height: byScreen(AppSize.h40 + 5, AppSize.h40 + 10),
+              margin: 0,
+              fontWeight: 500,
+              fontSize: AppSize.font14,
+              textTransform: 'none',
+              letterSpacing: 0,
+              '--background': PRIMARY,
+              '--color': '#FFFFFF',
+              '--border-radius': `${AppSize.r40}px`,
+            }}
+          >
+            {loading ? (
+              <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+                <IonSpinner name="circular" className="login-spinner" />
+                <span style={{ width: AppSize.w10 }} />
+                Loading...
+              </span>
+            ) : (
+              tr('Masuk', 'Login')
+            )}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
