@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
 import { afterAll, beforeEach, inject } from 'vitest';
 import { phone } from './browser.mjs';
@@ -165,6 +166,80 @@ export function storedToken(page: Page): Promise<string | null> {
 /** The app's location path ("/welcome"). */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+// ---- what the app stores ----
+
+export type Row = Record<string, unknown>;
+
+/**
+ * The app's SQLite database as the browser keeps it (jeep-sqlite saves each database file
+ * into IndexedDB under "<name>SQLite.db"), read with sql.js: every table's rows by table name.
+ * Empty when the database has not been written yet.
+ */
+export async function readDatabase(page: Page, name = 'my_database'): Promise<Record<string, Row[]>> {
+  const bytes = await page.evaluate(async (key: string) => {
+    const found: number[][] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const value = await new Promise<unknown>((resolve, reject) => {
+          const get = db.transaction(storeName, 'readonly').objectStore(storeName).get(key);
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        });
+        if (value instanceof Uint8Array) found.push(Array.from(value));
+        else if (value instanceof ArrayBuffer) found.push(Array.from(new Uint8Array(value)));
+      }
+      db.close();
+    }
+    return found[0] ?? null;
+  }, `${name}SQLite.db`);
+  if (!bytes) return {};
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    const tables: Record<string, Row[]> = {};
+    const names = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
+    for (const [table] of names[0]?.values ?? []) {
+      const result = db.exec(`SELECT * FROM "${String(table)}" ORDER BY rowid`)[0];
+      tables[String(table)] = (result?.values ?? []).map((values) =>
+        Object.fromEntries(result.columns.map((c, i) => [c, values[i]])),
+      );
+      if (!result) tables[String(table)] = [];
+    }
+    return tables;
+  } finally {
+    db.close();
+  }
+}
+
+// ---- roads through the app ----
+
+export const demoAccount = { email: 'employee@selvora.test', password: 'secret123', name: 'Budi Santoso' };
+
+/** Waits until a visible element shows exactly this text. */
+export async function seeText(page: Page, text: string, timeout = 30_000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** From the welcome screen through the sign-in screen; does not wait for the outcome. */
+export async function submitSignIn(page: Page, email = demoAccount.email, password = demoAccount.password): Promise<void> {
+  await page.getByText('Login as Employee', { exact: true }).first().click();
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByText('Login', { exact: true }).last().click();
+}
+
+/** Signs the demo employee in through the screens and waits for the home screen. */
+export async function signIn(page: Page): Promise<void> {
+  await submitSignIn(page);
+  await seeText(page, demoAccount.name);
 }
 
 beforeEach(async () => {
