@@ -1,5 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { goBack } from '../routes/navigation';
+import type { CSSProperties } from 'react';
 import { AppSize } from '../../config/theme/app_size';
 
 export const TITLE_GRADIENT = 'linear-gradient(to top right, #1D5D96, #5F9CD0)';
@@ -17,7 +18,7 @@ interface Props {
 export function GradientTitleBar({ title, centered = false, back = true, onBack }: Props) {
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={{ '--background': TITLE_GRADIENT, '--color': '#FFFFFF', '--box-shadow': 'none' }}>
+      <IonToolbar style={{ '--background': TITLE_GRADIENT, '--color': '#FFFFFF', '--box-shadow': 'none' } as CSSProperties}>
         {back && (
           <IonButtons slot="start">
             <button type="button" className="app-back-button" aria-label="back" onClick={onBack ?? goBack}>
