@@ -33,4 +33,10 @@ export async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
-void main();
+// A start that stops (a platform without messaging options) says why instead of leaving a blank page.
+main().catch((e: unknown) => {
+  const message = e instanceof Error ? e.message : String(e);
+  log.warning(message);
+  const root = document.getElementById('root');
+  if (root) root.textContent = message;
+});
