@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { appRegistry } from './cubit/cubit';
+import { installNavigator } from './routes/navigation';
+import { openPageCount, pushPage } from './routes/page_stack';
+import { memoryStore, setPreferencesForTests } from '../platform/preferences/preferences';
+
+// Stub holders: each records its calls, in order, into one list.
+const calls = vi.hoisted(() => [] as string[]);
+
+vi.mock('./cubit/auth/auth_state', () => {
+  class AuthState {}
+  class AuthSignOut extends AuthState {}
+  class AuthLoading extends AuthState {}
+  class AuthSingnIn extends AuthState {}
+  class AuthError extends AuthState {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+  return { AuthState, AuthSignOut, AuthLoading, AuthSingnIn, AuthError };
+});
+
+vi.mock('./cubit/auth/auth_cubit', async () => {
+  const { Cubit } = await import('./cubit/cubit');
+  const { AuthSignOut } = await import('./cubit/auth/auth_state');
+  class AuthCubit extends Cubit<object> {
+    constructor() {
+      super(new AuthSignOut());
+      calls.push('AuthCubit created');
+    }
+  }
+  return { AuthCubit };
+});
+
+function stub(name: string, method: string) {
+  return async () => {
+    const { Cubit } = await import('./cubit/cubit');
+    class Holder extends Cubit<null> {
+      constructor() {
+        super(null);
+      }
+      [method] = () => {
+        calls.push(`${name}.${method}`);
+        return new Promise(() => {});
+      };
+    }
+    return { [name]: Holder };
+  };
+}
+
+vi.mock('./cubit/my_location/my_location_cubit', stub('MylocationCubit', 'requestPermission'));
+vi.mock('./cubit/attendance/attendance/attendance_cubit', stub('AttendanceCubit', 'getAttendance'));
+vi.mock('./cubit/settings/settings_cubit', stub('SettingsCubit', 'getSettings'));
+vi.mock('./cubit/attendance/attendance_today/attendance_today_cubit', stub('AttendanceTodayCubit', 'getAttendanceToday'));
+vi.mock('./cubit/event/event_cubit', stub('EventCubit', 'getEvent'));
+vi.mock('./cubit/attendance/sift/sift_cubit', stub('SiftCubit', 'getSift'));
+
+// The routed screens stand in as one probe that shows a text in the current language.
+vi.mock('./routes/route', async () => {
+  const { useTr } = await import('./l10n/app_localizations');
+  return {
+    AppRouter: () => {
+      const tr = useTr();
+      return <p data-testid="probe">{tr('Masuk', 'Login')}</p>;
+    },
+  };
+});
+
+import { MyApp } from './my_app';
+import { AuthCubit } from './cubit/auth/auth_cubit';
+import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from './cubit/auth/auth_state';
+
+let store: ReturnType<typeof memoryStore>;
+
+beforeEach(() => {
+  calls.length = 0;
+  store = memoryStore();
+  setPreferencesForTests(store);
+  installNavigator({ goNamed: (name) => void calls.push(`go ${name}`), back: () => {} });
+});
+
+afterEach(() => {
+  cleanup();
+  setPreferencesForTests(undefined);
+  installNavigator(undefined);
+});
+
+const auth = () => appRegistry.get(AuthCubit);
+
+describe('MyApp', () => {
+  it('creates the sign-in holder with the first frame', () => {
+    const created = appRegistry.has(AuthCubit);
+    render(<MyApp />);
+    expect(appRegistry.has(AuthCubit)).toBe(true);
+    if (!created) expect(calls).toEqual(['AuthCubit created']);
+  });
+
+  it('on sign-in asks for location, goes home and starts the five loads, in that order', () => {
+    render(<MyApp />);
+    calls.length = 0;
+    act(() => auth().emit(new AuthSingnIn()));
+    expect(calls).toEqual([
+      'MylocationCubit.requestPermission',
+      'go main',
+      'AttendanceCubit.getAttendance',
+      'SettingsCubit.getSettings',
+      'AttendanceTodayCubit.getAttendanceToday',
+      'EventCubit.getEvent',
+      'SiftCubit.getSift',
+    ]);
+  });
+
+  it('goes to the welcome screen on sign-out and ignores loading and errors', () => {
+    render(<MyApp />);
+    calls.length = 0;
+    act(() => {
+      auth().emit(new AuthLoading());
+      auth().emit(new AuthError('Gagal, Silahkan login ulang'));
+      auth().emit(new AuthSignOut());
+    });
+    expect(calls).toEqual(['go wlcome']);
+  });
+
+  it('does not react to the state the holder already has', () => {
+    auth().emit(new AuthSingnIn());
+    calls.length = 0;
+    render(<MyApp />);
+    expect(calls).toEqual([]);
+  });
+
+  it('closes the pages opened outside the table when it navigates', () => {
+    render(<MyApp />);
+    act(() => {
+      void pushPage(() => <p>account</p>);
+    });
+    expect(screen.getByText('account')).toBeTruthy();
+    act(() => auth().emit(new AuthSignOut()));
+    expect(openPageCount()).toBe(0);
+    expect(screen.queryByText('account')).toBeNull();
+  });
+
+  it('applies the stored language once read, and a later choice at once', async () => {
+    store.values.set('languageCode', 'id');
+    render(<MyApp />);
+    expect(await screen.findByText('Masuk')).toBeTruthy();
+    act(() => MyApp.setLocale('en'));
+    expect(screen.getByTestId('probe').textContent).toBe('Login');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('shows English when nothing is stored', async () => {
+    Object.defineProperty(navigator, 'language', { value: 'id-ID', configurable: true });
+    render(<MyApp />);
+    await act(async () => {});
+    expect(screen.getByTestId('probe').textContent).toBe('Login');
+  });
+});
