@@ -70,6 +70,7 @@ vi.mock('./routes/route', async () => {
 
 import { MyApp } from './my_app';
 import { AuthCubit } from './cubit/auth/auth_cubit';
+import { User } from '../data/models/user_model';
 import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from './cubit/auth/auth_state';
 
 let store: ReturnType<typeof memoryStore>;
@@ -100,7 +101,7 @@ describe('MyApp', () => {
   it('on sign-in asks for location, goes home and starts the five loads, in that order', () => {
     render(<MyApp />);
     calls.length = 0;
-    act(() => auth().emit(new AuthSingnIn()));
+    act(() => auth().emit(new AuthSingnIn(User.fromJson({}))));
     expect(calls).toEqual([
       'MylocationCubit.requestPermission',
       'go main',
@@ -124,7 +125,7 @@ describe('MyApp', () => {
   });
 
   it('does not react to the state the holder already has', () => {
-    auth().emit(new AuthSingnIn());
+    auth().emit(new AuthSingnIn(User.fromJson({})));
     calls.length = 0;
     render(<MyApp />);
     expect(calls).toEqual([]);
