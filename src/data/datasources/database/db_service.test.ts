@@ -93,6 +93,16 @@ describe('DbService', () => {
     expect(executed).toContain('DELETE FROM user WHERE id = ?');
   });
 
+  it('opens again after a failed open', async () => {
+    resetDatabasesForTests();
+    let attempts = 0;
+    const real = sqlJsOpener(store, executed);
+    setSqlOpenerForTests((name) => (++attempts === 1 ? Promise.reject(new Error('no storage')) : real(name)));
+    await expect(new DbService().rows('user')).rejects.toThrow('no storage');
+    expect(await new DbService().rows('user')).toEqual([]);
+    expect(attempts).toBe(2);
+  });
+
   it('refuses a column name that is not a plain identifier', async () => {
     await expect(new DbService().insert('user', { 'id) VALUES (1); DROP TABLE user; --': 1 })).rejects.toThrow();
     expect(await new DbService().rows('user')).toEqual([]);

@@ -67,9 +67,15 @@ export class DbService {
   private get entry(): Opened {
     let entry = opened.get(this.fileName);
     if (!entry) {
-      const connection = openDatabase(this.fileName);
-      entry = { connection, tail: connection.catch(() => undefined) };
-      opened.set(this.fileName, entry);
+      const fileName = this.fileName;
+      const connection = openDatabase(fileName);
+      const created: Opened = { connection, tail: connection.catch(() => undefined) };
+      // A failed open is tried again at the next access.
+      connection.catch(() => {
+        if (opened.get(fileName) === created) opened.delete(fileName);
+      });
+      entry = created;
+      opened.set(fileName, entry);
     }
     return entry;
   }

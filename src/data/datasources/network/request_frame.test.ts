@@ -158,3 +158,14 @@ it('offline sends nothing', async () => {
   await runRequest(new ApiService(), new RecordingListener(), { url: URL, method: 'GET', body: { kind: 'none' }, pattern: Load, envelope: base() });
   expect(http.requests).toHaveLength(0);
 });
+
+it('a listener that throws still gets an envelope back', async () => {
+  setHttpClientForTests(fakeHttp(() => answer(401, {})));
+  const throwing = new RecordingListener();
+  throwing.onEndRequest = () => {
+    throw new Error('holder bug');
+  };
+  const r = await runRequest(new ApiService(), throwing, { url: URL, method: 'GET', body: { kind: 'none' }, pattern: Load, envelope: base() });
+  expect(r.message).toBe(LOGGED_OUT);
+  expect(throwing.errors).toEqual([LOGGED_OUT]);
+});

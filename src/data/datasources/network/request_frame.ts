@@ -113,7 +113,8 @@ function readEnvelope<E extends Envelope>(op: Operation<E>, answer: ApiAnswer): 
  */
 export async function runRequest<E extends Envelope>(api: ApiService, listener: APIResponse, op: Operation<E>): Promise<E> {
   const { url, method } = op;
-  listener.onStartRequest(url, method);
+  const hooks = guarded(listener);
+  hooks.onStartRequest(url, method);
   let online = false;
   try {
     online = await CheckInternetConnection.check();
@@ -121,18 +122,18 @@ export async function runRequest<E extends Envelope>(api: ApiService, listener: 
     log.info(String(e));
   }
   if (!online) {
-    listener.onErrorRequest(url, method, op.pattern.offline);
+    hooks.onErrorRequest(url, method, op.pattern.offline);
     return op.envelope.failure(op.pattern.offline);
   }
 
   const answer = await send(api, op);
-  listener.onEndRequest(url, method);
+  hooks.onEndRequest(url, method);
   if (op.logStatus) log.info(String(answer.status));
 
   const outcome = op.pattern.outcome(answer.status);
   switch (outcome.kind) {
     case 'success': {
-      listener.onSuccessRequest(url, method);
+      hooks.onSuccessRequest(url, method);
       try {
         if (op.logBodyOnSuccess) log.info(answer.text());
         return stamped(readEnvelope(op, answer), answer);
@@ -147,17 +148,17 @@ export async function runRequest<E extends Envelope>(api: ApiService, listener: 
         envelope = readEnvelope(op, answer);
       } catch (e) {
         log.info(unreadable(e));
-        listener.onErrorRequest(url, method, TIMEOUT);
+        hooks.onErrorRequest(url, method, TIMEOUT);
         return stamped(op.envelope.failure(TIMEOUT), answer);
       }
-      listener.onErrorRequest(url, method, envelope.message);
+      hooks.onErrorRequest(url, method, envelope.message);
       // A server message is a failure whatever the body's own "success" says.
       envelope.success = false;
       return stamped(envelope, answer);
     }
     case 'fixed': {
       if (op.logBodyOnFixed && answer.status !== 401) log.info(safeText(answer));
-      listener.onErrorRequest(url, method, outcome.message);
+      hooks.onErrorRequest(url, method, outcome.message);
       return stamped(op.envelope.failure(outcome.message), answer);
     }
   }
@@ -166,6 +167,23 @@ export async function runRequest<E extends Envelope>(api: ApiService, listener: 
 function stamped<E extends Envelope>(envelope: E, answer: ApiAnswer): E {
   envelope.status = answer.status;
   return envelope;
+}
+
+// A listener that throws must not turn the request into an exception.
+function guarded(listener: APIResponse): APIResponse {
+  const call = (hook: () => void) => {
+    try {
+      hook();
+    } catch (e) {
+      log.warning(`Request listener failed: ${e instanceof Error ? e.name : 'unknown'}`);
+    }
+  };
+  return {
+    onStartRequest: (u, m) => call(() => listener.onStartRequest(u, m)),
+    onEndRequest: (u, m) => call(() => listener.onEndRequest(u, m)),
+    onSuccessRequest: (u, m) => call(() => listener.onSuccessRequest(u, m)),
+    onErrorRequest: (u, m, msg) => call(() => listener.onErrorRequest(u, m, msg)),
+  };
 }
 
 // Names the fault only: a parser's message may quote the body, and a body may hold a token.
