@@ -53,12 +53,12 @@ describe('checkForUpdate', () => {
     expect(s.calls).toEqual(['info']);
   });
 
-  it.each([
+  it.each<[string, Partial<AppUpdateService>, string[], string[]]>([
     ['the question', { updateAvailable: () => Promise.reject(new Error('no store')) }, ['checking for Update', 'no store'], []],
     ['the start', { updateAvailable: async () => true, startFlexibleUpdate: () => Promise.reject(new Error('cancelled')) }, ['checking for Update', 'update available', 'Updating', 'cancelled'], []],
     ['the completion', { updateAvailable: async () => true, completeFlexibleUpdate: () => Promise.reject(new Error('not downloaded')) }, ['checking for Update', 'update available', 'Updating', 'not downloaded'], ['start']],
   ])('a failure of %s only reaches the log', async (_name, over, lines, calls) => {
-    const s = service(over as Partial<AppUpdateService>);
+    const s = service(over);
     setAppUpdateForTests(s);
     await expect(checkForUpdate()).resolves.toBeUndefined();
     await settle();
