@@ -242,6 +242,35 @@ export async function signIn(page: Page): Promise<void> {
   await seeText(page, demoAccount.name);
 }
 
+export interface ShownSnackBar {
+  message: string;
+  kind: 'success' | 'error';
+  background: string;
+  action: string;
+}
+
+/** Waits for the snack bar with this message and tells its colour and action. */
+export async function snackBar(page: Page, message: string, timeout = 30_000): Promise<ShownSnackBar> {
+  const handle = await page.waitForFunction(
+    (m: string) => {
+      for (const toast of Array.from(document.querySelectorAll('ion-toast.app-snack-bar'))) {
+        const t = toast as HTMLElement & { message?: string; buttons?: { text?: string }[] };
+        if (t.message !== m) continue;
+        return {
+          message: m,
+          kind: t.classList.contains('app-snack-bar--success') ? 'success' : 'error',
+          background: t.style.getPropertyValue('--background').trim().toUpperCase(),
+          action: t.buttons?.[0]?.text ?? '',
+        };
+      }
+      return false;
+    },
+    message,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as ShownSnackBar;
+}
+
 beforeEach(async () => {
   await reset();
 });

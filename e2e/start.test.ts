@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { apiPath, demoAccount, newPage, pathOf, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
+
+interface PushWindow {
+  __selvoraPush?: (message: unknown) => void;
+  __shownNotifications: { title: string; body: string; tag: string }[];
+}
+
+// Captures what the app shows through the browser's Notification API.
+const notificationStub = `
+  window.__shownNotifications = [];
+  class CapturedNotification {
+    static permission = 'granted';
+    static requestPermission() { return Promise.resolve('granted'); }
+    constructor(title, options = {}) {
+      window.__shownNotifications.push({ title, body: options.body ?? '', tag: options.tag ?? '' });
+    }
+    close() {}
+  }
+  window.Notification = CapturedNotification;
+`;
+
+describe('start-up', () => {
+  it('lands on the welcome screen without a token', async () => {
+    const { page } = await newPage();
+    await page.waitForURL('**/welcome');
+    await seeText(page, 'Login as Employee');
+    await seeText(page, 'Welcome to Selvora !');
+    expect(await storedToken(page)).toBeNull();
+    await screenshot(page, 'welcome');
+  });
+
+  it('stays on the home route with a stored token and cached user and starts the five loads', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await reset();
+
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await page.reload();
+    await seeText(page, demoAccount.name);
+
+    const loads = ['attendance', 'settings', 'attendance/today', 'event', 'attendance/shift'];
+    await expect
+      .poll(async () => {
+        const seen = new Set((await requests()).filter((r) => r.method === 'GET').map(apiPath));
+        return loads.filter((p) => !seen.has(p));
+      })
+      .toEqual([]);
+    expect(visited.filter((p) => p !== '/')).toEqual([]);
+    expect(pathOf(page)).toBe('/');
+    // Signed in from storage: no sign-in request.
+    expect((await requests()).filter((r) => apiPath(r) === 'auth/login')).toEqual([]);
+  });
+
+  it.each([
+    ['a message with title and body', { notification: { title: 'Rapat', body: 'Jam 10 di ruang utama' } }, 'Rapat', 'Jam 10 di ruang utama'],
+    ['a data-only message', { data: { kind: 'sync' } }, 'null', 'null'],
+  ])('shows %s arriving in the foreground as a notification', async (_, message, title, body) => {
+    const { page } = await newPage({ initScripts: [notificationStub] });
+    await page.waitForFunction(() => typeof (window as unknown as PushWindow).__selvoraPush === 'function');
+    await page.evaluate((m) => (window as unknown as PushWindow).__selvoraPush?.(m), message);
+    await page.waitForFunction(() => (window as unknown as PushWindow).__shownNotifications.length > 0);
+    const shown = await page.evaluate(() => (window as unknown as PushWindow).__shownNotifications);
+    expect(shown).toEqual([{ title, body, tag: '0' }]);
+  });
+});
