@@ -17,8 +17,10 @@ export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
 
 async function platformOpener(fileName: string): Promise<SqlConnection> {
   if (isAndroid()) return (await import('./sqlite_capacitor')).openCapacitorDatabase(fileName);
-  if (typeof document !== 'undefined') return (await import('./sqlite_web')).openWebDatabase(fileName);
-  // Outside a browser (Node): an in-memory database.
+  if (typeof document !== 'undefined' && typeof indexedDB !== 'undefined') {
+    return (await import('./sqlite_web')).openWebDatabase(fileName);
+  }
+  // Outside a browser (Node, jsdom): an in-memory database.
   return (await import('./sqlite_sqljs')).sqlJsOpener()(fileName);
 }
 

@@ -86,6 +86,15 @@ describe('DbService', () => {
     expect(order).toEqual(['unit start', 'unit end', 'read']);
   });
 
+  it('statements through database join the same queue', async () => {
+    const service = new DbService();
+    const db = await service.database;
+    const insert = service.insert('user', { id: 1, name: 'A' });
+    const read = db.query('SELECT name FROM user');
+    await insert;
+    expect(await read).toEqual([{ name: 'A' }]);
+  });
+
   it('binds the id of a delete', async () => {
     const db = new DbService();
     await db.insert('user', { id: 3 });

@@ -80,9 +80,20 @@ export class DbService {
     return entry;
   }
 
-  /** The open database (opened on first use, then shared). */
+  /** The open database (opened on first use, then shared); each statement joins the queue. */
   get database(): Promise<SqlConnection> {
-    return this.entry.connection;
+    return this.entry.connection.then(() => ({
+      execute: (sql) => this.queue((db) => db.execute(sql)),
+      run: (sql, params) => this.queue((db) => db.run(sql, params)),
+      query: (sql, params) => this.queue((db) => db.query(sql, params)),
+    }));
+  }
+
+  private queue<T>(fn: (db: SqlConnection) => Promise<T>): Promise<T> {
+    const entry = this.entry;
+    const result = entry.tail.then(async () => fn(await entry.connection));
+    entry.tail = result.catch(() => undefined);
+    return result;
   }
 
   /**
@@ -90,10 +101,7 @@ export class DbService {
    * Its failure rejects this call only; the queue goes on.
    */
   unit<T>(fn: (db: DbSession) => Promise<T>): Promise<T> {
-    const entry = this.entry;
-    const result = entry.tail.then(async () => fn(session(await entry.connection)));
-    entry.tail = result.catch(() => undefined);
-    return result;
+    return this.queue((db) => fn(session(db)));
   }
 
   insert(table: DbTable, row: Record<string, SqlValue>): Promise<number> {
