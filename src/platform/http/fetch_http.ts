@@ -9,29 +9,38 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+async function exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    redirect: request.redirect,
+    signal,
+  });
+  const body = new Uint8Array(await response.arrayBuffer());
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  // A browser hides a manual redirect behind an opaque answer with status 0.
+  const status = response.type === 'opaqueredirect' ? 302 : response.status;
+  return { status, headers, body };
+}
+
+// One exchange, answer read to its end, within 60 s. The time-out also rejects
+// when the fetch in use (the native bridge on a phone) does not honour the abort.
 export const fetchHttp: HttpClient = {
   async send(request: HttpRequest): Promise<HttpAnswer> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new RequestTimeoutError()), REQUEST_TIMEOUT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestTimeoutError());
+      }, REQUEST_TIMEOUT_MS);
+    });
     try {
-      const response = await fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        redirect: request.redirect,
-        signal: controller.signal,
-      });
-      const body = new Uint8Array(await response.arrayBuffer());
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      // A browser hides a manual redirect behind an opaque answer with status 0.
-      const status = response.type === 'opaqueredirect' ? 302 : response.status;
-      return { status, headers, body };
-    } catch (e) {
-      if (controller.signal.aborted) throw new RequestTimeoutError();
-      throw e;
+      return await Promise.race([exchange(request, controller.signal), timeout]);
     } finally {
       clearTimeout(timer);
     }
