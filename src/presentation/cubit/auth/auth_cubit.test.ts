@@ -1,0 +1,174 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NO_ACCESS, OFFLINE_ID, TIMEOUT } from '../../../data/datasources/network/request_frame';
+import { AuthRepositoriIml } from '../../../data/repositories/auth_repositori_iml';
+import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_iml';
+import { RecordingListener } from '../../../data/testing/fakes';
+import { User } from '../../../data/models/user_model';
+import { LoginEntitie } from '../../../domain/entities/login_entitie';
+import { installFakeService, names, record, restorePlatform, type FakeService } from '../testing/holder_testing';
+import { AuthCubit, SIGN_IN_AGAIN } from './auth_cubit';
+import { AuthError, AuthLoading, AuthSingnIn } from './auth_state';
+
+const userJson = (name: string) => ({
+  id: 5,
+  name,
+  email: 'budi@x.test',
+  email_verified_at: '2024-05-07T08:01:12.000000Z',
+  type: 'employee',
+  avatar: 'budi.png',
+  created_at: '2024-05-07T08:01:12.000000Z',
+  updated_at: '2024-05-07T08:01:12.000000Z',
+});
+const signedIn = { success: true, message: 'Login Berhasil', token: 'tok-2', user: userJson('Budi Baru') };
+const entity = new LoginEntitie('budi@x.test', 'secret123');
+
+const users = () => new AuthRepositoriIml(new RecordingListener()).getDbUser();
+const trips = () => new TripRepositoriIml(new RecordingListener()).getDbTrip();
+const seedUser = (name = 'Budi Lama') => new AuthRepositoriIml(new RecordingListener()).insertDbUser({ id: 5, name, email: 'budi@x.test' });
+const seedTrip = () => new TripRepositoriIml(new RecordingListener()).insertDbTrip({ id: 31, title: 'Kunjungan' });
+
+async function started(): Promise<AuthCubit> {
+  const cubit = new AuthCubit();
+  await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(AuthLoading));
+  return cubit;
+}
+
+let service: FakeService;
+afterEach(restorePlatform);
+
+describe('AuthCubit.checkTokenValidity', () => {
+  it.each([
+    ['a token and a cached user', 'tok', true, ['AuthLoading', 'AuthSingnIn'], 'tok'],
+    ['an empty token', '', true, ['AuthLoading', 'AuthError', 'AuthSignOut'], ''],
+    ['no token', null, true, ['AuthLoading', 'AuthError', 'AuthSignOut'], null],
+    ['a token without its user row', 'tok', false, ['AuthLoading', 'AuthError', 'AuthSignOut'], null],
+  ])('with %s', async (_, token, cached, expected, tokenAfter) => {
+    service = installFakeService(token);
+    if (cached) await seedUser();
+    const cubit = await started();
+    const states = record(cubit);
+    await cubit.checkTokenValidity();
+    expect(names(states)).toEqual(expected);
+    if (expected.includes('AuthError')) expect((states[1] as AuthError).message).toBe(SIGN_IN_AGAIN);
+    if (cubit.state instanceof AuthSingnIn) expect(cubit.state.user.name).toBe('Budi Lama');
+    expect((await service.prefs.get('token')) ?? null).toBe(tokenAfter);
+    expect(service.requests).toEqual([]);
+  });
+
+  it('starts the check when created', async () => {
+    service = installFakeService('tok');
+    await seedUser();
+    const cubit = await started();
+    expect(cubit.state).toBeInstanceOf(AuthSingnIn);
+  });
+});
+
+describe('AuthCubit.postLogin', () => {
+  it.each([
+    ['accepted', 200, signedIn, ['AuthLoading', 'AuthSingnIn'], undefined],
+    ['refused', 200, { success: false, message: 'Email atau password salah' }, ['AuthLoading', 'AuthError'], 'Email atau password salah'],
+    ['a server failure', 500, 'boom', ['AuthLoading', 'AuthError'], NO_ACCESS],
+    ['another status', 404, { message: 'x' }, ['AuthLoading', 'AuthError'], TIMEOUT],
+    ['a success without its user', 200, { success: true, message: 'ok', token: 'tok-2' }, ['AuthLoading', 'AuthError'], TIMEOUT],
+  ])('%s', async (_, status, body, expected, message) => {
+    service = installFakeService(null);
+    service.on('POST', 'auth/login', status, body);
+    const cubit = await started();
+    const states = record(cubit);
+    await cubit.postLogin(entity);
+    expect(names(states)).toEqual(expected);
+    const accepted = message === undefined;
+    if (!accepted) expect((cubit.state as AuthError).message).toBe(message);
+    expect((await users()).map((u) => u.name)).toEqual(accepted ? ['Budi Baru'] : []);
+    expect(await service.prefs.get('token')).toBe(accepted ? 'tok-2' : null);
+  });
+
+  it('offline: the error with the Indonesian message, nothing sent', async () => {
+    service = installFakeService(null);
+    service.offline();
+    const cubit = await started();
+    const states = record(cubit);
+    await cubit.postLogin(entity);
+    expect(names(states)).toEqual(['AuthLoading', 'AuthError']);
+    expect((cubit.state as AuthError).message).toBe(OFFLINE_ID);
+    expect(service.requests).toEqual([]);
+  });
+
+  it('signing in again with the same account leaves one row, with the new values', async () => {
+    service = installFakeService(null);
+    await seedUser('Budi Lama');
+    service.on('POST', 'auth/login', 200, signedIn);
+    const cubit = await started();
+    await cubit.postLogin(entity);
+    expect(cubit.state).toBeInstanceOf(AuthSingnIn);
+    expect((await users()).map((u) => [u.id, u.name])).toEqual([[5, 'Budi Baru']]);
+  });
+
+  it('does nothing while loading or signed in', async () => {
+    service = installFakeService(null);
+    const release = service.hold('POST', 'auth/login');
+    const cubit = await started();
+    const states = record(cubit);
+    const first = cubit.postLogin(entity);
+    await cubit.postLogin(entity);
+    release(200, signedIn);
+    await first;
+    await cubit.postLogin(entity);
+    expect(names(states)).toEqual(['AuthLoading', 'AuthSingnIn']);
+    expect(service.requests).toHaveLength(1);
+  });
+});
+
+describe('AuthCubit.getLogout', () => {
+  async function signedInCubit(cached = true): Promise<AuthCubit> {
+    service = installFakeService('tok');
+    if (cached) await seedUser();
+    await seedTrip();
+    const cubit = await started();
+    if (!cached) {
+      // Signed in, then the row went missing.
+      await service.prefs.set('token', 'tok');
+      cubit.emit(new AuthSingnIn(User.fromJson(userJson('Budi'))));
+    }
+    return cubit;
+  }
+
+  it.each([
+    ['accepted', 200, { success: true, message: 'Logout Berhasil' }, ['AuthLoading', 'AuthSignOut']],
+    ['answered 401: the server already signed the token out', 401, { message: 'Unauthenticated.' }, ['AuthLoading', 'AuthSignOut']],
+    ['refused', 500, 'boom', ['AuthLoading', 'AuthError', 'AuthSingnIn']],
+    ['answered with success false', 200, { success: false, message: 'Gagal' }, ['AuthLoading', 'AuthError', 'AuthSingnIn']],
+  ])('%s', async (_, status, body, expected) => {
+    const cubit = await signedInCubit();
+    service.on('GET', 'auth/logout', status, body);
+    const states = record(cubit);
+    await cubit.getLogout();
+    expect(names(states)).toEqual(expected);
+    const out = expected[1] === 'AuthSignOut';
+    if (!out) {
+      expect((states[1] as AuthError).message).toBe(SIGN_IN_AGAIN);
+      expect((cubit.state as AuthSingnIn).user.name).toBe('Budi Lama');
+    }
+    expect((await users()).length).toBe(out ? 0 : 1);
+    expect((await trips()).length).toBe(out ? 0 : 1);
+    expect(await service.prefs.get('token')).toBe(out ? null : 'tok');
+  });
+
+  it('offline: stays signed in, nothing sent', async () => {
+    const cubit = await signedInCubit();
+    service.offline();
+    const states = record(cubit);
+    await cubit.getLogout();
+    expect(names(states)).toEqual(['AuthLoading', 'AuthError', 'AuthSingnIn']);
+    expect(service.requests).toEqual([]);
+  });
+
+  it('refused without a cached user: signed out, since there is no one to stay signed in as', async () => {
+    const cubit = await signedInCubit(false);
+    service.on('GET', 'auth/logout', 500, 'boom');
+    const states = record(cubit);
+    await cubit.getLogout();
+    expect(names(states)).toEqual(['AuthLoading', 'AuthError', 'AuthSignOut']);
+    expect(await service.prefs.get('token')).toBeNull();
+  });
+});
