@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logRecords } from '../../../config/util/logger';
+import { EventRepositoriIml } from '../../../data/repositories/event_repositori_iml';
+import { RecordingListener } from '../../../data/testing/fakes';
+import { installFakeService, names, record, restorePlatform, type FakeService } from '../testing/holder_testing';
+import { EventCubit } from './event_cubit';
+
+const event = (id: number, title = `Acara ${id}`) => ({ id, title, start: '2026-12-24', end: '2026-12-25', description: '', className: 'bg-info' });
+const answer = (...ids: number[]) => ({ success: true, message: 'ok', events: ids.map((id) => event(id)) });
+const repository = () => new EventRepositoriIml(new RecordingListener());
+const stored = async () => (await repository().getDbEvent()).map((e) => e.id);
+const warnings = () => logRecords().filter((r) => r.level === 'warning');
+
+let service: FakeService;
+beforeEach(async () => {
+  service = installFakeService();
+  await repository().insertDbEvent({ id: 9, title: 'Lama' });
+});
+afterEach(restorePlatform);
+
+describe('EventCubit.getEvent', () => {
+  it.each([
+    ['a success replaces the copy', 200, answer(1, 2), 'EventSuccess', [1, 2]],
+    ['an empty list empties it', 200, answer(), 'EventSuccess', []],
+    ['a refusal keeps it', 400, { success: false, message: 'x' }, 'EventError', [9]],
+    ['success false keeps it', 200, { success: false, message: 'x', events: [event(4)] }, 'EventError', [9]],
+  ])('%s', async (_, status, body, last, rows) => {
+    service.on('GET', 'event', status, body);
+    const cubit = new EventCubit();
+    const states = record(cubit);
+    await cubit.getEvent();
+    expect(names(states)).toEqual(['EventLoading', 'EventLoading', last]);
+    expect(await stored()).toEqual(rows);
+  });
+
+  it('offline keeps the copy', async () => {
+    service.offline();
+    const cubit = new EventCubit();
+    await cubit.getEvent();
+    expect(names([cubit.state])).toEqual(['EventError']);
+    expect(await stored()).toEqual([9]);
+  });
+
+  it('two overlapping reloads with the same ids leave the later answer, without duplicate-id faults', async () => {
+    const cubit = new EventCubit();
+    const states = record(cubit);
+    const releaseFirst = service.hold('GET', 'event');
+    const first = cubit.getEvent();
+    const releaseSecond = service.hold('GET', 'event');
+    const second = cubit.getEvent();
+    releaseFirst(200, answer(1, 2));
+    releaseSecond(200, answer(2, 3));
+    await Promise.all([first, second]);
+    expect(await stored()).toEqual([2, 3]);
+    expect(warnings()).toEqual([]);
+    expect(names(states)).toEqual(['EventLoading', 'EventLoading', 'EventLoading', 'EventLoading', 'EventSuccess', 'EventSuccess']);
+  });
+});
+
+describe('EventCubit.delDbEvent', () => {
+  it('empties the table and emits nothing', async () => {
+    await repository().insertDbEvent({ id: 10, title: 'Lain' });
+    const cubit = new EventCubit();
+    const states = record(cubit);
+    await cubit.delDbEvent();
+    expect(await stored()).toEqual([]);
+    await cubit.delDbEvent();
+    expect(states).toEqual([]);
+    expect(warnings()).toEqual([]);
+  });
+});
