@@ -1,4 +1,4 @@
-import { dateOnly, readFields, text, whole, writeFields, type Fields, type JsonObject } from './readers';
+import { dateOnly, readFields, text, whole, writeFields, writeRow, type Fields, type JsonObject, type RowValue } from './readers';
 
 // A company calendar event; also the row of the local event table.
 export class Event {
@@ -24,5 +24,10 @@ export class Event {
 
   toJson(): JsonObject {
     return writeFields(this, Event.fields);
+  }
+
+  /** The row of the local table event: the same columns, date-times as full ISO 8601 text. */
+  toRow(): Record<string, RowValue> {
+    return writeRow(this, Event.fields);
   }
 }

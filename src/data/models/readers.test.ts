@@ -192,3 +192,21 @@ describe('request models', () => {
     expect(e.start?.getMinutes()).toBe(30);
   });
 });
+
+describe('local table rows', () => {
+  it('an event row keeps the times of start and end and reads back the same', () => {
+    const e = Event.fromJson({ id: 11, title: 'Town Hall', start: '2026-12-17 13:00:00', end: '2026-12-17 15:00:00' });
+    const row = e.toRow();
+    expect(Object.keys(row)).toEqual(['id', 'title', 'start', 'end', 'description', 'className']);
+    expect(Event.fromJson(row)).toEqual(e);
+    expect(e.toJson().start).toBe('2026-12-17');
+  });
+
+  it('a trip row and a user row read back the same', () => {
+    const t = Trip.fromJson({ id: 5, depature_date: '2027-01-04', depature_time: '06:15', return_date: '2027-01-06', created_at: '2026-12-01T02:03:04.000000Z' });
+    expect(Trip.fromJson(t.toRow())).toEqual(t);
+    const u = User.fromJson({ id: 3, name: 'Budi', email_verified_at: '2021-03-01T09:12:44.000000Z', storage_limit: '0.00', plan: null });
+    expect(User.fromJson(u.toRow())).toEqual(u);
+    expect(u.toRow().plan).toBe('-');
+  });
+});

@@ -13,6 +13,8 @@ export class ReaderError extends Error {
 export interface Rule<T> {
   read(value: unknown, key: string): T;
   write(value: T): unknown;
+  /** The value in a local table row, when it differs from the JSON form. */
+  writeRow?(value: T): unknown;
 }
 
 /** A model's JSON keys, in order, each with its rule. */
@@ -122,6 +124,7 @@ export function text(fallback = ''): Rule<string> {
 
 function dateRule(write: (d: Date) => string): Rule<Date | undefined> {
   return {
+    writeRow: (v) => (v ? v.toISOString() : null),
     read(v, key) {
       if (absent(v)) return undefined;
       const d = typeof v === 'string' ? parseIsoDate(v) : undefined;
@@ -244,6 +247,19 @@ export function readFields<T extends object>(target: T, json: JsonObject, fields
   const record = target as Record<string, unknown>;
   for (const [key, rule] of fields) record[key] = rule.read(json[key], key);
   return target;
+}
+
+export type RowValue = string | number | null;
+
+/** A local table row: the keys of `fields` in order, every date-time as full ISO 8601 text. */
+export function writeRow(source: object, fields: Fields): Record<string, RowValue> {
+  const record = source as Record<string, unknown>;
+  const row: Record<string, RowValue> = {};
+  for (const [key, rule] of fields) {
+    const v = (rule.writeRow ?? rule.write)(record[key]);
+    row[key] = v === undefined || v === null ? null : typeof v === 'number' || typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return row;
 }
 
 /** Writes every key of `fields`, in order. */

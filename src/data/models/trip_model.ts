@@ -1,4 +1,4 @@
-import { date, dateOnly, optString, readFields, text, whole, writeFields, type Fields, type JsonObject } from './readers';
+import { date, dateOnly, optString, readFields, text, whole, writeFields, writeRow, type Fields, type JsonObject, type RowValue } from './readers';
 
 // A business trip, shown as an activity; also the row of the local trip table.
 export class Trip {
@@ -40,5 +40,10 @@ export class Trip {
 
   toJson(): JsonObject {
     return writeFields(this, Trip.fields);
+  }
+
+  /** The row of the local table trip: the same columns, date-times as full ISO 8601 text. */
+  toRow(): Record<string, RowValue> {
+    return writeRow(this, Trip.fields);
   }
 }

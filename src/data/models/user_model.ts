@@ -7,8 +7,10 @@ import {
   tryWhole,
   whole,
   writeFields,
+  writeRow,
   type Fields,
   type JsonObject,
+  type RowValue,
 } from './readers';
 
 // The signed-in account; also the row of the local user table.
@@ -61,5 +63,10 @@ export class User {
 
   toJson(): JsonObject {
     return writeFields(this, User.fields);
+  }
+
+  /** The row of the local table user: the same columns, date-times as full ISO 8601 text. */
+  toRow(): Record<string, RowValue> {
+    return writeRow(this, User.fields);
   }
 }
