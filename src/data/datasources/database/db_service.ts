@@ -98,7 +98,8 @@ export class DbService {
 
   /**
    * Queues `fn` after every statement issued before it; nothing else runs until it ends.
-   * Its failure rejects this call only; the queue goes on.
+   * Its failure rejects this call only; the queue goes on. Inside `fn` use only the
+   * session it is given: a statement queued on the service would wait for the unit.
    */
   unit<T>(fn: (db: DbSession) => Promise<T>): Promise<T> {
     return this.queue((db) => fn(session(db)));
