@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { appRegistry } from './cubit/cubit';
 import { installNavigator } from './routes/navigation';
+import { createNavigator } from './routes/ionic_navigator';
 import { openPageCount, pushPage } from './routes/page_stack';
 import { memoryStore, setPreferencesForTests } from '../platform/preferences/preferences';
 
@@ -79,7 +80,21 @@ beforeEach(() => {
   calls.length = 0;
   store = memoryStore();
   setPreferencesForTests(store);
-  installNavigator({ goNamed: (name) => void calls.push(`go ${name}`), back: () => {} });
+  // The real navigator over a stand-in for Ionic's router, starting at "/".
+  const nav = createNavigator(
+    () => ({
+      push: (path) => void calls.push(`go ${path}`),
+      navigateRoot: (path) => void calls.push(`go ${path}`),
+    }),
+    () => {},
+  );
+  installNavigator({
+    goNamed: (name, options) => {
+      if (name === 'main') calls.push('go main');
+      nav.goNamed(name, options);
+    },
+    back: () => nav.back(),
+  });
 });
 
 afterEach(() => {
@@ -121,7 +136,7 @@ describe('MyApp', () => {
       auth().emit(new AuthError('Gagal, Silahkan login ulang'));
       auth().emit(new AuthSignOut());
     });
-    expect(calls).toEqual(['go wlcome']);
+    expect(calls).toEqual(['go /welcome']);
   });
 
   it('does not react to the state the holder already has', () => {
@@ -131,7 +146,7 @@ describe('MyApp', () => {
     expect(calls).toEqual([]);
   });
 
-  it('closes the pages opened outside the table when it navigates', () => {
+  it('closes the pages opened outside the table when it moves to another screen', () => {
     render(<MyApp />);
     act(() => {
       void pushPage(() => <p>account</p>);
@@ -140,6 +155,20 @@ describe('MyApp', () => {
     act(() => auth().emit(new AuthSignOut()));
     expect(openPageCount()).toBe(0);
     expect(screen.queryByText('account')).toBeNull();
+  });
+
+  it('leaves the account page open when a failed sign-out signs the user in again on the home screen', () => {
+    render(<MyApp />);
+    act(() => {
+      void pushPage(() => <p>account</p>);
+    });
+    act(() => {
+      auth().emit(new AuthLoading());
+      auth().emit(new AuthError('Gagal, Silahkan login ulang'));
+      auth().emit(new AuthSingnIn(User.fromJson({})));
+    });
+    expect(screen.getByText('account')).toBeTruthy();
+    expect(calls.filter((c) => c.startsWith('go'))).toEqual(['go main']);
   });
 
   it('applies the stored language once read, and a later choice at once', async () => {

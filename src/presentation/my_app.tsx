@@ -11,7 +11,7 @@ import { EventCubit } from './cubit/event/event_cubit';
 import { SiftCubit } from './cubit/attendance/sift/sift_cubit';
 import { AppLocalizations, LocalizationContext, lookupAppLocalizations } from './l10n/app_localizations';
 import { goNamed } from './routes/navigation';
-import { closeAllPages, PageStackHost } from './routes/page_stack';
+import { PageStackHost } from './routes/page_stack';
 import { AppRouter } from './routes/route';
 import { getLocale } from '../config/util/pref_language';
 
@@ -23,11 +23,13 @@ function deviceLocale(): string {
   return AppLocalizations.isSupported(code) ? code : 'en';
 }
 
-/** Turns each later sign-in state into navigation and the first loads (started in order, none awaited). */
+/**
+ * Turns each later sign-in state into navigation and the first loads (started in order, none awaited).
+ * The navigation closes the pages opened outside the route table when it changes the screen.
+ */
 export function onAuthState(registry: CubitRegistry, state: AuthState): void {
   if (state instanceof AuthSingnIn) {
     void registry.get(MylocationCubit).requestPermission();
-    closeAllPages();
     goNamed('main');
     void registry.get(AttendanceCubit).getAttendance();
     void registry.get(SettingsCubit).getSettings();
@@ -35,7 +37,6 @@ export function onAuthState(registry: CubitRegistry, state: AuthState): void {
     void registry.get(EventCubit).getEvent();
     void registry.get(SiftCubit).getSift();
   } else if (state instanceof AuthSignOut) {
-    closeAllPages();
     goNamed('wlcome');
   }
 }

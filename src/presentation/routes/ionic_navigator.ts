@@ -32,8 +32,9 @@ export function createNavigator(router: () => IonRouterLike, exitApp: () => void
       const target = locationFor(name, options?.params);
       if (options?.extra === undefined) extras.delete(target);
       else extras.set(target, options.extra);
-      closeAllPages();
+      // Going where the app already is changes nothing, pages opened over it included.
       if (target === current) return;
+      closeAllPages();
       const from = matchLocation(current);
       const chain = routeChain(name);
       const fromChain = from ? routeChain(from.name) : [];

@@ -121,10 +121,12 @@ describe('navigator', () => {
     expect(nav.location()).toBe(locationFor(name));
   });
 
-  it('stays put when going to the screen already shown alone', () => {
+  it('stays put, pages opened over it included, when going where it already is', () => {
     const { nav, calls } = setup('/');
+    void pushPage(() => null);
     nav.goNamed('main');
     expect(calls).toEqual([]);
+    expect(openPageCount()).toBe(1);
   });
 
   it.each<[string, string]>([
