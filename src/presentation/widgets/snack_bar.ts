@@ -1,4 +1,8 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+// The controller waits until ion-toast is defined; nothing else defines it.
+defineToast();
 
 // The one snack bar: green for success, red for failure, one action that only dismisses it.
 export const SNACK_GREEN = '#059669';
