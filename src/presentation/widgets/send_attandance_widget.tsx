@@ -26,7 +26,6 @@ export function SendAttandanceWidget({ title, color, icon, onPress }: Props) {
         borderRadius: AppSize.r10,
         border: 'none',
         background: color,
-        opacity: disabled ? 0.6 : 1,
         color: '#FFFFFF',
         display: 'flex',
         alignItems: 'center',
