@@ -26,9 +26,16 @@ export const capacitorGeolocation: GeolocationService = {
       return false;
     }
   },
-  // The plugin has no call for the system's switch-on prompt: the caller opens the settings instead.
+  // The plugin has no call of its own for the switch-on prompt; asking for a fix shows it
+  // (after the permission dialog when that is still needed). The answer is the service's state after it.
   async requestService() {
-    return false;
+    try {
+      await Geolocation.getCurrentPosition();
+      return true;
+    } catch (e) {
+      log.info(e instanceof Error ? e.message : String(e));
+      return capacitorGeolocation.isServiceEnabled();
+    }
   },
   async watchPosition(onFix) {
     const id = await Geolocation.watchPosition({}, (position, error?: unknown) => {
