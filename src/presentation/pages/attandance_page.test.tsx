@@ -37,7 +37,14 @@ vi.mock('../widgets/snack_bar', () => ({
 }));
 vi.mock('../widgets/lottie_view', () => ({ LottieView: () => <div /> }));
 vi.mock('./account_page', () => ({ AccountPage: () => <div>account page</div> }));
-vi.mock('../../platform/settings_pages/settings_pages', () => ({ openAppSettings: () => Promise.resolve(), openLocationSettings: () => Promise.resolve() }));
+const opened = vi.hoisted(() => ({ appSettings: 0 }));
+vi.mock('../../platform/settings_pages/settings_pages', () => ({
+  openAppSettings: () => {
+    opened.appSettings++;
+    return Promise.resolve();
+  },
+  openLocationSettings: () => Promise.resolve(),
+}));
 
 const { AttandancePage } = await import('./attandance_page');
 
@@ -324,7 +331,7 @@ describe('sending', () => {
 describe('overlays', () => {
   const layers = () => [...document.querySelectorAll('.blur-overlay')].map((e) => [e.getAttribute('aria-label'), Number((e as HTMLElement).style.zIndex)]);
 
-  it('waits for a position fix, and asks for the permission when it was refused, fix or not', () => {
+  it('waits for a position fix, and asks for the permission when it was refused, fix or not', async () => {
     renderPage();
     expect(screen.getByText('Loading Location')).toBeTruthy();
     fix();
@@ -333,8 +340,11 @@ describe('overlays', () => {
     emit(MylocationCubit, registry.get(MylocationCubit).state.copyWith({ permissionRequested: true }));
     expect(screen.getByText('Allow Accessing Location')).toBeTruthy();
     calls = [];
+    opened.appSettings = 0;
     fireEvent.click(button('Allow'));
     expect(names()).toEqual(['requestPermission']);
+    // The app's own settings page opens once the request has been answered.
+    await waitFor(() => expect(opened.appSettings).toBe(1));
   });
 
   it('lie sending, panel, position from bottom to top', () => {
