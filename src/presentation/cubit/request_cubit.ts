@@ -1,12 +1,7 @@
 import { log } from '../../config/util/logger';
 import type { APIResponse } from '../../data/datasources/network/api_response';
-import { TIMEOUT } from '../../data/datasources/network/request_frame';
+import { TIMEOUT, type Envelope } from '../../data/datasources/network/request_frame';
 import { Cubit } from './cubit';
-
-export interface Envelope {
-  success: boolean;
-  message: string;
-}
 
 export interface HookOptions<S> {
   /** The state the start hook emits after its line; none: the hook only logs. */
