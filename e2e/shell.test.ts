@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demoAccount, newPage, pathOf, screenshot, seeText, signIn } from './support.js';
+
+// The visible screen's own back arrow (routed screens keep hidden copies beneath).
+async function tapBack(page: Page): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'back' }).first().click();
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.getByText(demoAccount.name, { exact: true }).first().click();
+  await page.locator('.app-direct-page').first().waitFor({ state: 'visible' });
+}
+
+describe('language and the route table', () => {
+  it('starts in the stored language and redraws every screen at once on a new choice', async () => {
+    const stored = `localStorage.setItem('CapacitorStorage.languageCode', 'id');`;
+    const { page } = await newPage({ initScripts: [`if (!sessionStorage.getItem('lang-set')) { ${stored} sessionStorage.setItem('lang-set', '1'); }`] });
+    await seeText(page, 'Masuk sebagai karyawan');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('id');
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'en'));
+    await page.reload();
+    await seeText(page, 'Login as Employee');
+    await signIn(page);
+    await seeText(page, 'Manage Leave');
+    await openAccount(page);
+    await page.locator('.app-direct-page ion-select').first().click();
+    await page.locator('ion-alert button, ion-popover ion-item, ion-action-sheet button').filter({ hasText: 'Indonesia' }).first().click();
+    const ok = page.locator('ion-alert button').filter({ hasText: /^(OK|OKE)$/i });
+    if (await ok.count()) await ok.first().click();
+
+    // The account screen and the home screen beneath it, without a restart.
+    await seeText(page, 'Akun');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.languageCode'))).toBe('id');
+    await page.locator('.app-direct-page').getByRole('button', { name: 'back' }).first().click();
+    await seeText(page, 'Kelola Cuti');
+    await screenshot(page, 'shell-home-id');
+  });
+
+  it('carries the e-mail into the change-password location exactly and goes back to the parent', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await openAccount(page);
+    await page.getByText('Change Password', { exact: true }).first().click();
+    await page.waitForURL(`**/change_password/${encodeURIComponent(demoAccount.email)}`);
+    expect(await page.locator('.app-direct-page').count()).toBe(0);
+    await tapBack(page);
+    await page.waitForURL((u) => u.pathname === '/');
+    await seeText(page, demoAccount.name);
+  });
+
+  it('goes from a menu entry to its route and back to the home screen', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await page.getByText('Manage Leave', { exact: true }).first().click();
+    await page.waitForURL('**/manage_leave');
+    await tapBack(page);
+    await page.waitForURL((u) => u.pathname === '/');
+    expect(pathOf(page)).toBe('/');
+    await seeText(page, demoAccount.name);
+  });
+
+  it('after a reload on a child route, the sign-in state decides: home when signed in, welcome when not', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await page.getByText('Manage Leave', { exact: true }).first().click();
+    await page.waitForURL('**/manage_leave');
+    await page.reload();
+    await page.waitForURL((u) => u.pathname === '/');
+    await seeText(page, demoAccount.name);
+    expect(await page.locator('ion-router-outlet > .ion-page').count()).toBe(1);
+
+    const { page: signedOut } = await newPage({ path: 'profile' });
+    await signedOut.waitForURL('**/welcome');
+    await seeText(signedOut, 'Login as Employee');
+  });
+});
