@@ -141,6 +141,7 @@ export function AccountPage({ onClose }: { onClose: () => void }) {
             data-testid="language"
             className="account-language"
             interface="popover"
+            justify="space-between"
             aria-label={tr('Pilih Bahasa', 'Select a Language')}
             placeholder={tr('Pilih Bahasa', 'Select a Language')}
             value={l.localeName}
