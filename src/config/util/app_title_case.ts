@@ -5,7 +5,7 @@ export function toCapitalized(text: string): string {
   return text.length > 0 ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 }
 
-/** Runs of spaces become one space, then every space-separated piece is capitalised. */
+/** Runs of spaces become one space, then every space-separated word is capitalised. */
 export function toTitleCase(text: string): string {
   return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
 }
