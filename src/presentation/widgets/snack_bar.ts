@@ -25,7 +25,8 @@ export async function showSnackBar({ message, kind, closeText, actionColor }: Sn
     position: 'bottom',
     cssClass: ['app-snack-bar', kind === 'success' ? 'app-snack-bar--success' : 'app-snack-bar--error'],
     color: undefined,
-    buttons: [{ text: closeText, role: 'cancel' }],
+    // No "cancel" role: Material draws that button in its own grey instead of the action colour.
+    buttons: [{ text: closeText }],
     swipeGesture: 'vertical',
   });
   toast.style.setProperty('--background', kind === 'success' ? SNACK_GREEN : SNACK_RED);
