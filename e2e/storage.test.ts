@@ -20,8 +20,8 @@ describe('the built app and what it keeps on the phone', () => {
     const token = await storedToken(page);
     expect(token).toBeTruthy();
     // The token the app keeps is the one it sends.
-    const [settings] = await requestsTo('GET', 'settings');
-    expect(settings.headers.authorization).toBe(`Bearer ${token}`);
+    const settings = (await requestsTo('GET', 'settings')).at(-1);
+    expect(settings?.headers.authorization).toBe(`Bearer ${token}`);
 
     // The user row and the events are written once their answers are in.
     await expect
@@ -37,7 +37,7 @@ describe('the built app and what it keeps on the phone', () => {
     await seeText(page, demoAccount.name);
     expect(pathOf(page)).toBe('/');
     expect(await storedToken(page)).toBe(token);
-    expect((await readDatabase(page)).user).toEqual(before.user);
+    await expect.poll(async () => (await readDatabase(page)).user).toEqual(before.user);
     await expect.poll(async () => (await readDatabase(page)).event).toEqual(before.event);
     // The reload signed in from storage, not through the service.
     expect(await requestsTo('POST', 'auth/login')).toHaveLength(1);

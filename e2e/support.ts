@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
-import { afterAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import { phone } from './browser.mjs';
 
 declare module 'vitest' {
@@ -266,7 +266,7 @@ export async function snackBar(page: Page, message: string, timeout = 30_000): P
       return false;
     },
     message,
-    { timeout },
+    { timeout, polling: 100 },
   );
   return (await handle.jsonValue()) as ShownSnackBar;
 }
@@ -275,8 +275,11 @@ beforeEach(async () => {
   await reset();
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await Promise.all(contexts.splice(0).map((c) => c.close()));
+});
+
+afterAll(async () => {
   if (browser) await (await browser).close();
   browser = undefined;
 });
