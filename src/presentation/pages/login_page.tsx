@@ -66,10 +66,8 @@ export function LoginPage() {
     }
   };
 
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
-    login();
-  };
+  // Only the Login button sends; the form itself never submits.
+  const onSubmit = (e: FormEvent) => e.preventDefault();
 
   const side = byScreen(AppSize.w16, AppSize.w20);
   const labelStyle = { fontWeight: 600, fontSize: AppSize.font14, color: DARK_GREY, margin: `${AppSize.h10}px 0 ${AppSize.h8}px` };
@@ -154,7 +152,6 @@ export function LoginPage() {
                 {tr('Lupa Kata Sandi ?', 'Forgot Password ?')}
               </IonButton>
             </div>
-            <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
           </form>
           {errorText !== '' && (
             <div
