@@ -109,9 +109,8 @@ async function series(browser, label, url, options) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     runs.push(await measure(browser, url, options));
-    process.stdout.write(`  ${label} run ${i + 1}/${RUNS}\r`);
+    console.log(`  ${label} run ${i + 1}/${RUNS}`);
   }
-  process.stdout.write('\n');
   return {
     bytes: median(runs.map((r) => r.bytes)),
     usable: median(runs.map((r) => r.usable)),
