@@ -104,7 +104,9 @@ export function LoginPage() {
               placeholder={tr('Masukan Email Kamu', 'Enter your email')}
               onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
             >
-              <img slot="start" src="assets/icons/svg/ic_user.svg" alt="" style={{ width: byScreen(18, 25), height: byScreen(18, 25) }} />
+              <span slot="start" className="login-field-icon" style={{ width: byScreen(18, 25) }}>
+                <img src="assets/icons/svg/ic_user.svg" alt="" style={{ width: byScreen(18, 25), height: byScreen(18, 25) }} />
+              </span>
             </IonInput>
             {emailError && <div className="login-field-error">{emailError}</div>}
 
@@ -121,7 +123,9 @@ export function LoginPage() {
               onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
               onClick={() => setAgree(true)}
             >
-              <img slot="start" src="assets/icons/svg/ic_key.svg" alt="" style={{ width: byScreen(15, 20), height: byScreen(15, 20) }} />
+              <span slot="start" className="login-field-icon" style={{ width: byScreen(18, 25) }}>
+                <img src="assets/icons/svg/ic_key.svg" alt="" style={{ width: byScreen(15, 20), height: byScreen(15, 20) }} />
+              </span>
               <button
                 slot="end"
                 type="button"
