@@ -10,15 +10,6 @@ export interface HookOptions<S> {
   logErrorMessage?: boolean;
 }
 
-/** A row of a local table: every value a number, a text or null. */
-export function dbRow(json: Record<string, unknown>): Record<string, string | number | null> {
-  const row: Record<string, string | number | null> = {};
-  for (const [key, value] of Object.entries(json)) {
-    row[key] = value === null || value === undefined ? null : typeof value === 'number' || typeof value === 'string' ? value : String(value);
-  }
-  return row;
-}
-
 export function faultText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }

@@ -6,7 +6,7 @@ import { TIMEOUT } from '../../../data/datasources/network/request_frame';
 import type { User } from '../../../data/models/user_model';
 import { AuthRepositoriIml } from '../../../data/repositories/auth_repositori_iml';
 import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_iml';
-import { dbRow, faultText, RequestCubit } from '../request_cubit';
+import { faultText, RequestCubit } from '../request_cubit';
 import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn, type AuthState } from './auth_state';
 
 export const SIGN_IN_AGAIN = 'Gagal, Silahkan login ulang';
@@ -61,7 +61,7 @@ export class AuthCubit extends RequestCubit<AuthState> {
     try {
       const r = await this.repository.login(entity);
       if (r.success && r.user) {
-        await this.repository.replaceDbUser(dbRow(r.user.toJson()));
+        await this.repository.replaceDbUser(r.user.toRow());
         await this.prefHelper.saveToken(r.token);
         this.emit(new AuthSingnIn(r.user));
       } else {

@@ -33,6 +33,14 @@ describe('EventCubit.getEvent', () => {
     expect(await stored()).toEqual(rows);
   });
 
+  it('keeps the times of the events in the copy', async () => {
+    service.on('GET', 'event', 200, { success: true, message: 'ok', events: [{ ...event(5), start: '2026-12-24 09:30:00', end: '2026-12-24T11:00:00.000000Z' }] });
+    await new EventCubit().getEvent();
+    const [copy] = await repository().getDbEvent();
+    expect(copy.start?.getTime()).toBe(new Date(2026, 11, 24, 9, 30).getTime());
+    expect(copy.end?.toISOString()).toBe('2026-12-24T11:00:00.000Z');
+  });
+
   it('offline keeps the copy', async () => {
     service.offline();
     const cubit = new EventCubit();

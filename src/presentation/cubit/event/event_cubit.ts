@@ -1,6 +1,6 @@
 import { log } from '../../../config/util/logger';
 import { EventRepositoriIml } from '../../../data/repositories/event_repositori_iml';
-import { dbRow, faultText, RequestCubit } from '../request_cubit';
+import { faultText, RequestCubit } from '../request_cubit';
 import { EventError, EventInitial, EventLoading, EventSuccess, type EventState } from './event_state';
 
 // Mirrors the company events into the local table event.
@@ -24,7 +24,7 @@ export class EventCubit extends RequestCubit<EventState> {
         return;
       }
       // One queue unit, so an overlapping reload cannot interleave its deletes and inserts.
-      this.repository.replaceDbEvent(r.events.map((e) => dbRow(e.toJson()))).catch((e: unknown) => log.warning(faultText(e)));
+      this.repository.replaceDbEvent(r.events.map((e) => e.toRow())).catch((e: unknown) => log.warning(faultText(e)));
       this.emit(new EventSuccess());
     }, () => new EventError());
   }

@@ -1,6 +1,6 @@
 import { log } from '../../../../config/util/logger';
 import { TripRepositoriIml } from '../../../../data/repositories/trip_repositori_iml';
-import { dbRow, faultText, RequestCubit } from '../../request_cubit';
+import { faultText, RequestCubit } from '../../request_cubit';
 import { TripError, TripInitial, TripLoading, TripSuccess, type TripState } from './trip_state';
 
 // Mirrors the employee's trips into the local table trip; a failed load shows that copy.
@@ -22,7 +22,7 @@ export class TripCubit extends RequestCubit<TripState> {
           return;
         }
         // One queue unit, so an overlapping reload cannot interleave its deletes and inserts.
-        repository.replaceDbTrip(r.trip.map((t) => dbRow(t.toJson()))).catch((e: unknown) => log.warning(faultText(e)));
+        repository.replaceDbTrip(r.trip.map((t) => t.toRow())).catch((e: unknown) => log.warning(faultText(e)));
         this.emit(new TripSuccess(r.trip));
       },
       () => new TripError([]),
