@@ -8,6 +8,12 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: {
+      // Ionic's component modules and its React wrappers only define things: let unused ones drop.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules\/(@ionic\/core\/components\/ion-[a-z-]+\.js|@ionic\/react\/dist\/|ionicons\/components\/)/.test(id),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { AppSize, byScreen, hu, wu } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
@@ -31,7 +31,9 @@ import { ClockPanel } from '../widgets/clock_panel';
 import { NO_IMAGE, type PanelKind } from '../widgets/clock_panels';
 import { SendingOverlay } from '../widgets/sending_overlay';
 import { PositionOverlay } from '../widgets/position_overlay';
-import { AccountPage } from './account_page';
+
+// Opened outside the route table, loaded when first opened.
+const AccountPage = lazy(() => import('./account_page').then((m) => ({ default: m.AccountPage })));
 
 const BLUE = '#5F9CD0';
 const NO_PROFILE = 'assets/images/img_no_profile.png';
@@ -55,7 +57,11 @@ function Header() {
   const size = byScreen(50, 65);
   const signedIn = auth instanceof AuthSingnIn ? auth : undefined;
   const open = () => {
-    if (signedIn) void pushPage((close) => <AccountPage onClose={close} />);
+    if (signedIn) void pushPage((close) => (
+      <Suspense fallback={null}>
+        <AccountPage onClose={close} />
+      </Suspense>
+    ));
     else goNamed('profile');
   };
   return (

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppSize, hu, wu } from '../../config/theme/app_size';
-import { CameraHelper } from '../../config/util/cam_helper';
 import { cameraService } from '../../platform/camera/camera';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
@@ -14,6 +13,9 @@ import { pushPage } from '../routes/page_stack';
 import { BlurOverlay } from './blur_overlay';
 import { ShiftList } from './shift_list';
 import { canSend, NO_IMAGE, PANELS, type PanelKind } from './clock_panels';
+
+// The camera page is loaded when first opened.
+const CameraHelper = lazy(() => import('../../config/util/cam_helper').then((m) => ({ default: m.CameraHelper })));
 
 
 interface Props {
@@ -85,7 +87,11 @@ export function ClockPanel({ kind, photoPath, selected, onSelect, onPhoto, onClo
   const enabled = canSend(kind, { selected, photoPath, todayKnown });
 
   const takePhoto = async () => {
-    const path = await pushPage<string>((close) => <CameraHelper onClose={close} />);
+    const path = await pushPage<string>((close) => (
+      <Suspense fallback={null}>
+        <CameraHelper onClose={close} />
+      </Suspense>
+    ));
     if (path) onPhoto(path);
   };
 
