@@ -2,11 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   api,
+  apiPath,
   demoAccount,
   demoPosition,
   newPage,
   override,
   pathOf,
+  requests,
   requestsTo,
   screenshot,
   seeText,
@@ -112,8 +114,14 @@ describe('the main road: sign in, clock in and out, language, sign out', () => {
     expect(clockIn.files).toEqual([expect.objectContaining({ field: 'image' })]);
     expect(clockIn.files[0].size).toBeGreaterThan(0);
     expect(clockIn.headers.authorization).toBe(`Bearer ${await storedToken(page)}`);
-    // The list is loaded again after the send.
-    await expect.poll(async () => (await requestsTo('GET', 'attendance')).length).toBeGreaterThan(2);
+    // The settings, the list and today's record are loaded again after the send.
+    await expect
+      .poll(async () => {
+        const log = await requests();
+        const sent = log.findIndex((r) => r.method === 'POST' && apiPath(r) === 'attendance');
+        return log.slice(sent + 1).filter((r) => r.method === 'GET').map(apiPath);
+      })
+      .toEqual(expect.arrayContaining(['settings', 'attendance', 'attendance/today']));
 
     const today = (await api('GET', 'attendance/today', (await storedToken(page)) ?? '')).body as { data: { id: number } };
     await openPanel(page, 'Clock Out');
