@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath, demoAccount, newPage, pathOf, readDatabase, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
+import { apiPath, demoAccount, newPage, pathOf, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
 
 interface PushWindow {
   __selvoraPush?: (message: unknown) => void;
@@ -33,8 +33,6 @@ describe('start-up', () => {
   it('stays on the home route with a stored token and cached user and starts the five loads', async () => {
     const { page } = await newPage();
     await signIn(page);
-    // The user row is cached once the sign-in answer is stored.
-    await expect.poll(async () => (await readDatabase(page)).user?.length ?? 0).toBe(1);
     await reset();
 
     const visited: string[] = [];

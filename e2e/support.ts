@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
-import { afterAll, afterEach, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { phone } from './browser.mjs';
 
 declare module 'vitest' {
@@ -236,10 +236,14 @@ export async function submitSignIn(page: Page, email = demoAccount.email, passwo
   await page.getByText('Login', { exact: true }).last().click();
 }
 
-/** Signs the demo employee in through the screens and waits for the home screen. */
+/**
+ * Signs the demo employee in through the screens and waits for the home screen and for the
+ * user row to reach the browser's store (a reload before that starts without a cached user).
+ */
 export async function signIn(page: Page): Promise<void> {
   await submitSignIn(page);
   await seeText(page, demoAccount.name);
+  await expect.poll(async () => (await readDatabase(page)).user?.length ?? 0, { timeout: 15_000 }).toBe(1);
 }
 
 export interface ShownSnackBar {
