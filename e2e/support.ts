@@ -53,8 +53,7 @@ export function apiPath(r: RecordedRequest): string {
 
 /** Every request the service received since the last reset, in order. */
 export async function requests(): Promise<RecordedRequest[]> {
-  const body = (await control('GET', 'requests')) as RecordedRequest[] | { requests: RecordedRequest[] };
-  return Array.isArray(body) ? body : body.requests;
+  return (await control('GET', 'requests')) as RecordedRequest[];
 }
 
 /** The recorded API requests with this method and path. */
