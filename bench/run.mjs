@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.mjs';
@@ -27,13 +26,13 @@ async function buildAll() {
   const app = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (app.status !== 0) throw new Error('vite build failed');
   console.log('Building the floor (bench/floor -> bench-dist/floor)...');
+  // The app's own build settings, with the floor's page as the entry.
   await build({
-    configFile: false,
+    configFile: join(root, 'vite.config.ts'),
     root: join(root, 'bench', 'floor'),
     base: '/',
     logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: join(root, 'bench-dist', 'floor'), emptyOutDir: true, target: 'es2022' },
+    build: { outDir: join(root, 'bench-dist', 'floor'), emptyOutDir: true },
   });
 }
 
