@@ -57,15 +57,7 @@ async function openAccount(page: Page, title = 'Account'): Promise<void> {
 }
 
 async function chooseLanguage(page: Page, title: 'Indonesia' | 'English'): Promise<void> {
-  const native = page.locator('select').filter({ has: page.locator('option', { hasText: title }) });
-  if ((await native.count()) > 0) {
-    await native.first().selectOption({ label: title });
-    return;
-  }
-  await page.locator('ion-select').first().click();
-  await page.getByText(title, { exact: true }).last().click();
-  const ok = page.getByRole('button', { name: /^(OK|Ok)$/ });
-  if ((await ok.count()) > 0) await ok.first().click();
+  await page.locator('.app-direct-page select').first().selectOption({ label: title });
 }
 
 describe('the main road: sign in, clock in and out, language, sign out', () => {

@@ -25,10 +25,7 @@ describe('language and the route table', () => {
     await signIn(page);
     await seeText(page, 'Manage Leave');
     await openAccount(page);
-    await page.locator('.app-direct-page ion-select').first().click();
-    await page.locator('ion-alert button, ion-popover ion-item, ion-action-sheet button').filter({ hasText: 'Indonesia' }).first().click();
-    const ok = page.locator('ion-alert button').filter({ hasText: /^(OK|OKE)$/i });
-    if (await ok.count()) await ok.first().click();
+    await page.locator('.app-direct-page select').first().selectOption({ label: 'Indonesia' });
 
     // The account screen and the home screen beneath it, without a restart.
     await seeText(page, 'Akun');

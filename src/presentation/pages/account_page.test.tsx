@@ -152,7 +152,7 @@ describe('AccountPage language', () => {
       storedWhenApplied.push(store.values.get('languageCode'));
     });
     show();
-    fireEvent(screen.getByTestId('language'), new CustomEvent('ionChange', { detail: { value: code } }));
+    fireEvent.change(screen.getByTestId('language'), { target: { value: code } });
     await waitFor(() => expect(MyApp.setLocale).toHaveBeenCalledWith(locale));
     expect(storedWhenApplied).toEqual([code]);
   });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { IonContent, IonPage, IonRippleEffect, IonSelect, IonSelectOption, IonSkeletonText } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { IonContent, IonPage, IonRippleEffect, IonSkeletonText } from '@ionic/react';
 import { AppSize, byScreen, hu } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { setLocale } from '../../config/util/pref_language';
@@ -77,6 +77,11 @@ export function AccountPage({ onClose }: { onClose: () => void }) {
   const state = useCubitState(AuthCubit);
   const user = state instanceof AuthSingnIn ? state.user : undefined;
   const avatarSize = byScreen(50, 70);
+  // The language items, made with the screen.
+  const [languages] = useState(() => [
+    { title: 'Indonesia', id: 'id' },
+    { title: 'English', id: 'en' },
+  ]);
 
   const openProfile = () => {
     if (user) goNamed('profile', { extra: new Proifil(user.name, user.email, user.avatar) });
@@ -137,20 +142,26 @@ export function AccountPage({ onClose }: { onClose: () => void }) {
         <Heading>{tr('Pengaturan', 'Settings')}</Heading>
         <Box>
           <img src="assets/icons/ic_laguage.png" alt="" className="account-icon" />
-          <IonSelect
+          {/* A native drop-down: the phone's own picker, and no overlay code on the first screen. */}
+          <select
             data-testid="language"
             className="account-language"
-            interface="popover"
-            justify="space-between"
             aria-label={tr('Pilih Bahasa', 'Select a Language')}
-            placeholder={tr('Pilih Bahasa', 'Select a Language')}
             value={l.localeName}
             style={{ fontSize: AppSize.font12 }}
-            onIonChange={(e) => void chooseLanguage(String(e.detail.value))}
+            onChange={(e) => void chooseLanguage(e.target.value)}
           >
-            <IonSelectOption value="id">Indonesia</IonSelectOption>
-            <IonSelectOption value="en">English</IonSelectOption>
-          </IonSelect>
+            {!l.localeName && (
+              <option value="" disabled>
+                {tr('Pilih Bahasa', 'Select a Language')}
+              </option>
+            )}
+            {languages.map((item) => (
+              <option key={item.id} value={item.id}>
+                {item.title}
+              </option>
+            ))}
+          </select>
         </Box>
         <Entry icon="assets/icons/ic_log_out.png" title={tr('Keluar', 'Log out')} onClick={logout} />
       </IonContent>
