@@ -92,6 +92,14 @@ describe('Attendance', () => {
   it('an empty record has every field unset', () => {
     expect(Object.values(new Attendance()).every((v) => v === undefined)).toBe(true);
   });
+
+  it('an empty record writes all 22 keys, in order, each as null', () => {
+    const json = new Attendance().toJson();
+    expect(Object.keys(json)).toEqual(Attendance.fields.map(([key]) => key));
+    expect(Object.keys(json)).toHaveLength(22);
+    expect(Object.values(json).every((v) => v === null)).toBe(true);
+    expect(JSON.parse(JSON.stringify(json))).toEqual(json);
+  });
 });
 
 describe('User', () => {

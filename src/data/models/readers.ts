@@ -266,6 +266,7 @@ export function writeRow(source: object, fields: Fields): Record<string, RowValu
 export function writeFields(source: object, fields: Fields): JsonObject {
   const record = source as Record<string, unknown>;
   const json: JsonObject = {};
-  for (const [key, rule] of fields) json[key] = rule.write(record[key]);
+  // An unset value is written as null, so every key is present.
+  for (const [key, rule] of fields) json[key] = rule.write(record[key]) ?? null;
   return json;
 }

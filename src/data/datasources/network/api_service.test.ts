@@ -149,6 +149,21 @@ describe('decoding', () => {
   });
 
   it.each([
+    ['charset=ISO-8859-1', 'application/json; charset=ISO-8859-1'],
+    ['no charset', 'application/json'],
+  ])('a multipart answer is UTF-8 whatever the header says (%s)', async (_, contentType) => {
+    setHttpClientForTests(fakeHttp(() => ({ status: 200, headers: { 'content-type': contentType }, body: bytesOf('{"name":"Budi ü"}') })));
+    const a = await new ApiService().postFile(URL, [], {});
+    expect(JSON.parse(a.text())).toEqual({ name: 'Budi ü' });
+  });
+
+  it('a multipart answer with malformed UTF-8 fails the read', async () => {
+    setHttpClientForTests(fakeHttp(() => ({ status: 200, headers: {}, body: Uint8Array.from([0x22, 0xff, 0x22]) })));
+    const a = await new ApiService().postFile(URL, [], {});
+    expect(() => a.text()).toThrow();
+  });
+
+  it.each([
     [undefined, 'utf-8'],
     ['text/html; charset="windows-1252"', 'windows-1252'],
     ['text/plain;charset=UTF-8', 'utf-8'],

@@ -12,10 +12,13 @@ export class ApiAnswer {
     readonly status: number,
     readonly headers: Record<string, string>,
     readonly body: Uint8Array,
+    /** Multipart answers: always UTF-8, a malformed sequence fails the read. */
+    private readonly strictUtf8 = false,
   ) {}
 
   /** The body's text: the Content-Type charset when named and known, else UTF-8. */
   text(): string {
+    if (this.strictUtf8) return new TextDecoder('utf-8', { fatal: true }).decode(this.body);
     return new TextDecoder(charsetOf(this.headers['content-type'])).decode(this.body);
   }
 }
@@ -89,7 +92,7 @@ export class ApiService {
       }
       const body = buildBody ? await buildBody() : request.body;
       const answer = await httpClient().send({ ...request, headers, body });
-      return new ApiAnswer(answer.status, answer.headers, answer.body);
+      return new ApiAnswer(answer.status, answer.headers, answer.body, buildBody !== undefined);
     } catch (e) {
       const text = errorText(e);
       log.info(text);
