@@ -12,6 +12,8 @@ import { FirabaseApi } from './config/util/firabase_api';
 import { orientation } from './platform/orientation/orientation';
 import { messaging } from './platform/messaging/messaging';
 import { MyApp } from './presentation/my_app';
+import { preloadFirstRoad } from './presentation/routes/route';
+import { preloadSnackBar } from './presentation/widgets/snack_bar';
 
 setupIonicReact({ mode: 'md' });
 
@@ -31,6 +33,16 @@ export async function main(): Promise<void> {
     log.warning(`push messages off: ${e instanceof Error ? e.message : String(e)}`);
   }
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // What the first screen does not need comes right after it.
+  afterFirstScreen(() => {
+    void preloadFirstRoad();
+    preloadSnackBar().catch((e: unknown) => log.warning(`snack bar not loaded: ${String(e)}`));
+  });
+}
+
+function afterFirstScreen(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1500 });
+  else setTimeout(run, 300);
 }
 
 // A start that stops (a platform without messaging options) says why instead of leaving a blank page.

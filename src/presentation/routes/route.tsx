@@ -9,7 +9,6 @@ import { attendanceArgument, profileArgument, tripArgument } from './route_args'
 import { backButton } from '../../platform/back_button/back_button';
 import { MainPage } from '../pages/main_page';
 import { WelcomePage } from '../pages/welcome_page';
-import { LoginPage } from '../pages/login_page';
 
 export { Proifil } from './proifil';
 
@@ -17,6 +16,8 @@ export { Proifil } from './proifil';
 function page<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
+const loadLoginPage = () => import('../pages/login_page').then((m) => m.LoginPage);
+const LoginPage = page(loadLoginPage);
 const ManageLeavePage = page(() => import('../pages/manage_leave_page').then((m) => m.ManageLeavePage));
 const AddLeavePage = page(() => import('../pages/add_leave_page').then((m) => m.AddLeavePage));
 const UpdateLeavePage = page(() => import('../pages/update_leave_page').then((m) => m.UpdateLeavePage));
@@ -37,6 +38,11 @@ const AttendanceHistoryPage = page(() => import('../pages/attendance_history_pag
 const WorkPermitPage = page(() => import('../pages/work_permit_page').then((m) => m.WorkPermitPage));
 const PrivacyPolicyPage = page(() => import('../pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage));
 const TermsAndConditionsPage = page(() => import('../pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage));
+
+/** Fetches the rest of the first road (the sign-in screen) once the first screen shows. */
+export function preloadFirstRoad(): Promise<unknown> {
+  return loadLoginPage().catch(() => undefined);
+}
 
 // The location a shown screen belongs to (the current one may already be another).
 const ScreenLocation = createContext('/');

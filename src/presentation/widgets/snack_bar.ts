@@ -1,8 +1,20 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+// The toast code loads apart from the first screen: `preloadSnackBar` fetches it once the app shows,
+// so a snack bar shown later (offline too) needs no fetch.
+let controller: Promise<typeof import('@ionic/core/components').toastController> | undefined;
 
-// The controller waits until ion-toast is defined; nothing else defines it.
-defineToast();
+export function preloadSnackBar(): Promise<typeof import('@ionic/core/components').toastController> {
+  controller ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
+    ([core, toast]) => {
+      // The controller waits until ion-toast is defined; nothing else defines it.
+      toast.defineCustomElement();
+      return core.toastController;
+    },
+  ).catch((e: unknown) => {
+    controller = undefined;
+    throw e;
+  });
+  return controller;
+}
 
 // The one snack bar: green for success, red for failure, one action that only dismisses it.
 export const SNACK_GREEN = '#059669';
@@ -19,6 +31,7 @@ export interface SnackBarOptions {
 }
 
 export async function showSnackBar({ message, kind, closeText, actionColor }: SnackBarOptions): Promise<void> {
+  const toastController = await preloadSnackBar();
   const toast = await toastController.create({
     message,
     duration: 4000,
