@@ -51,7 +51,7 @@ function parseDecimal(text: string): number | undefined {
 }
 
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   const d = new Date(Date.UTC(2000, month, 0));
@@ -59,7 +59,7 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
-/** ISO 8601: a date alone, or with a time (T or blank), fraction up to 6 digits, Z or an offset; no zone is local time. */
+/** ISO 8601: a date alone, or with a time (T or blank), any fraction (kept to the millisecond), Z or an offset; no zone is local time. */
 export function parseIsoDate(text: string): Date | undefined {
   const m = ISO.exec(text);
   if (!m) return undefined;
