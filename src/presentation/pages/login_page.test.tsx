@@ -31,7 +31,7 @@ function show(l: AppLocalizations = new AppLocalizationsEn()) {
 }
 
 function type(testId: string, value: string) {
-  fireEvent(screen.getByTestId(testId), new CustomEvent('ionInput', { detail: { value } }));
+  fireEvent.change(screen.getByTestId(testId), { target: { value } });
 }
 
 function pressLogin() {
@@ -111,7 +111,7 @@ describe('LoginPage', () => {
     const box = screen.getByTestId('agreement') as HTMLElement & { checked: boolean };
     fireEvent.click(screen.getByTestId('password'));
     expect(box.checked).toBe(true);
-    fireEvent(box, new CustomEvent('ionChange', { detail: { checked: false } }));
+    fireEvent.click(box);
     expect(box.checked).toBe(false);
     type('password', 'abc');
     expect(box.checked).toBe(false);

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { AppSize, byScreen } from '../../config/theme/app_size';
 import { LoginEntitie } from '../../domain/entities/login_entitie';
 import { useCubit, useCubitListener, useCubitState } from '../cubit/cubit';
@@ -93,41 +93,41 @@ export function LoginPage() {
         <div style={{ padding: `${AppSize.h10}px ${side}px ${byScreen(AppSize.h40 + 5, AppSize.h40 + 10) + 48}px` }}>
           <form noValidate onSubmit={onSubmit} className="login-form">
             <div style={labelStyle}>Email</div>
-            <IonInput
-              className="login-field"
-              data-testid="email"
-              fill="outline"
-              type="text"
-              inputmode="text"
-              autocapitalize="off"
-              value={email}
-              placeholder={tr('Masukan Email Kamu', 'Enter your email')}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-            >
-              <span slot="start" className="login-field-icon" style={{ width: byScreen(18, 25) }}>
+            {/* Plain outlined fields: the phone's own text input, with little code on the first road. */}
+            <label className="login-field">
+              <span className="login-field-icon" style={{ width: byScreen(18, 25) }}>
                 <img src="assets/icons/svg/ic_user.svg" alt="" style={{ width: byScreen(18, 25), height: byScreen(18, 25) }} />
               </span>
-            </IonInput>
+              <input
+                data-testid="email"
+                type="text"
+                inputMode="text"
+                autoCapitalize="off"
+                value={email}
+                placeholder={tr('Masukan Email Kamu', 'Enter your email')}
+                onChange={(e) => setEmail(e.target.value)}
+              />
+            </label>
             {emailError && <div className="login-field-error">{emailError}</div>}
 
             <div style={labelStyle}>{tr('Kata Sandi', 'Password')}</div>
-            <IonInput
-              className="login-field"
-              data-testid="password"
-              fill="outline"
-              type={hidden ? 'password' : 'text'}
-              autocapitalize="off"
-              autocomplete="off"
-              value={password}
-              placeholder={tr('Masukan Kata Sandi Kamu', 'Enter your password')}
-              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-              onClick={() => setAgree(true)}
-            >
-              <span slot="start" className="login-field-icon" style={{ width: byScreen(18, 25) }}>
+            <label className="login-field">
+              <span className="login-field-icon" style={{ width: byScreen(18, 25) }}>
                 <img src="assets/icons/svg/ic_key.svg" alt="" style={{ width: byScreen(15, 20), height: byScreen(15, 20) }} />
               </span>
+              <input
+                data-testid="password"
+                type={hidden ? 'password' : 'text'}
+                autoCapitalize="off"
+                autoComplete="off"
+                autoCorrect="off"
+                spellCheck={false}
+                value={password}
+                placeholder={tr('Masukan Kata Sandi Kamu', 'Enter your password')}
+                onChange={(e) => setPassword(e.target.value)}
+                onClick={() => setAgree(true)}
+              />
               <button
-                slot="end"
                 type="button"
                 className="login-eye"
                 aria-label={hidden ? 'show password' : 'hide password'}
@@ -138,16 +138,17 @@ export function LoginPage() {
               >
                 <EyeIcon open={!hidden} size={byScreen(20, 30)} />
               </button>
-            </IonInput>
+            </label>
             {passwordError && <div className="login-field-error">{passwordError}</div>}
 
             <div className="login-agreement" style={{ marginTop: AppSize.h10 }}>
-              <IonCheckbox
+              <input
+                type="checkbox"
                 data-testid="agreement"
                 className="login-checkbox"
                 checked={agree}
                 aria-label="agreement"
-                onIonChange={(e) => setAgree(e.detail.checked)}
+                onChange={(e) => setAgree(e.target.checked)}
               />
               <AgreementText style={{ flex: 1 }} />
             </div>
