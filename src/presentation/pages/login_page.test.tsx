@@ -72,6 +72,23 @@ describe('LoginPage', () => {
     expect(postLogin).not.toHaveBeenCalled();
   });
 
+  it('checks the fields only on Login: typing keeps the last messages until the next press', () => {
+    show();
+    pressLogin();
+    type('email', 'a@b.c');
+    type('password', 'p');
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    type('password', '');
+    pressLogin();
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    type('password', 'p');
+    pressLogin();
+    expect(screen.queryByText(/is required$/)).toBeNull();
+    expect(postLogin).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the Indonesian field messages and the same invalid-data text in Indonesian', () => {
     show(new AppLocalizationsId());
     pressLogin();

@@ -44,8 +44,8 @@ export function LoginPage() {
   const [errorText, setErrorText] = useState('');
   const [agree, setAgree] = useState(false);
   const [hidden, setHidden] = useState(true);
-  // Field messages appear only after a press of Login.
-  const [validated, setValidated] = useState(false);
+  // Which fields the last press of Login found empty; typing does not change it.
+  const [invalid, setInvalid] = useState({ email: false, password: false });
 
   useCubitListener(AuthCubit, (s) => {
     if (!(s instanceof AuthError)) return;
@@ -53,11 +53,11 @@ export function LoginPage() {
     setErrorText(s.message);
   });
 
-  const emailError = validated && email === '' ? tr('Email wajib diisi', 'Email is required') : '';
-  const passwordError = validated && password === '' ? tr('Password wajib diisi', 'Password is required') : '';
+  const emailError = invalid.email ? tr('Email wajib diisi', 'Email is required') : '';
+  const passwordError = invalid.password ? tr('Password wajib diisi', 'Password is required') : '';
 
   const login = () => {
-    setValidated(true);
+    setInvalid({ email: email === '', password: password === '' });
     if (email !== '' && password !== '') {
       void auth.postLogin(new LoginEntitie(email, password));
       setErrorText('');
