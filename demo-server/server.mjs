@@ -248,7 +248,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
   /** @param {import('node:http').ServerResponse} res @param {string} method @param {string} pathname */
   async function serveApp(res, method, pathname) {
     const notFound = () => send(res, 404, 'Not Found', 'text/plain; charset=utf-8');
-    if (method !== 'GET' || !distDir) return notFound();
+    // HEAD answers as GET without the body (the app's reachability probe asks it of the root).
+    if ((method !== 'GET' && method !== 'HEAD') || !distDir) return notFound();
     const root = path.resolve(distDir);
     let wanted;
     try {

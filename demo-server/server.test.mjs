@@ -382,6 +382,13 @@ describe('files and pages', () => {
     if (text !== undefined) expect(await res.text()).toBe(text);
   });
 
+  it('answers a HEAD of the root as the app is served, without a body', async () => {
+    const res = await call('', { method: 'HEAD' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe('');
+  });
+
   it('does not record static files of the app', async () => {
     await call('assets/app.js');
     expect(await requests()).toEqual([]);
