@@ -38,7 +38,7 @@ function Arrow() {
 }
 
 function Box({ children, onClick, label }: { children: ReactNode; onClick?: () => void; label?: string }) {
-  const style = { height: hu(70), borderRadius: AppSize.r10, margin: `0 ${AppSize.w16}px ${AppSize.h10}px`, padding: `0 ${AppSize.w16}px` };
+  const style = { width: `calc(100% - ${2 * AppSize.w16}px)`, height: hu(70), borderRadius: AppSize.r10, margin: `0 ${AppSize.w16}px ${AppSize.h10}px`, padding: `0 ${AppSize.w16}px` };
   if (!onClick) return <div className="account-box" style={style}>{children}</div>;
   return (
     <button type="button" aria-label={label} className="account-box ion-activatable" style={style} onClick={onClick}>
