@@ -9,6 +9,7 @@ import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLo
 import { installNavigator } from '../routes/navigation';
 import { showSnackBar } from '../widgets/snack_bar';
 import { User } from '../../data/models/user_model';
+import { AppSize } from '../../config/theme/app_size';
 import { LoginPage, INVALID_FORM_TEXT } from './login_page';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
@@ -154,6 +155,7 @@ describe('LoginPage', () => {
       kind: 'error',
       closeText: 'Tutup',
       actionColor: '#FFC107',
+      fontSize: AppSize.font12,
     });
     expect(screen.getByRole('alert').textContent).toBe('Maaf, Anda tidak memiliki hak akses sistem');
     act(() => auth.emit(new AuthError('Your account has been logged out')));

@@ -49,7 +49,7 @@ export function LoginPage() {
 
   useCubitListener(AuthCubit, (s) => {
     if (!(s instanceof AuthError)) return;
-    void showSnackBar({ message: s.message, kind: 'error', closeText: tr('Tutup', 'Close'), actionColor: '#FFC107' });
+    void showSnackBar({ message: s.message, kind: 'error', closeText: tr('Tutup', 'Close'), actionColor: '#FFC107', fontSize: AppSize.font12 });
     setErrorText(s.message);
   });
 

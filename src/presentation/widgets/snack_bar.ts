@@ -28,9 +28,11 @@ export interface SnackBarOptions {
   closeText: string;
   /** Colour of the action's text; white by default. */
   actionColor?: string;
+  /** Size of the message text; the toast's own by default. */
+  fontSize?: number;
 }
 
-export async function showSnackBar({ message, kind, closeText, actionColor }: SnackBarOptions): Promise<void> {
+export async function showSnackBar({ message, kind, closeText, actionColor, fontSize }: SnackBarOptions): Promise<void> {
   const toastController = await preloadSnackBar();
   const toast = await toastController.create({
     message,
@@ -45,5 +47,6 @@ export async function showSnackBar({ message, kind, closeText, actionColor }: Sn
   toast.style.setProperty('--background', kind === 'success' ? SNACK_GREEN : SNACK_RED);
   toast.style.setProperty('--color', '#FFFFFF');
   toast.style.setProperty('--button-color', actionColor ?? '#FFFFFF');
+  if (fontSize !== undefined) toast.style.fontSize = `${fontSize}px`;
   await toast.present();
 }
