@@ -1,3 +1,5 @@
+import './snack_bar.css';
+
 // The toast code loads apart from the first screen: `preloadSnackBar` fetches it once the app shows,
 // so a snack bar shown later (offline too) needs no fetch.
 let controller: Promise<typeof import('@ionic/core/components').toastController> | undefined;
