@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { BackArrowButton } from '../../presentation/widgets/back_arrow';
 import { IonSpinner } from '@ionic/react';
 import { wu } from '../theme/app_size';
 import { log } from './logger';
@@ -89,11 +90,7 @@ export function CameraHelper({ onClose }: Props) {
   return (
     <div className="cam-helper">
       <div className="cam-helper__bar">
-        <button type="button" className="cam-helper__back" aria-label="back" onClick={() => onClose(undefined)}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
+        <BackArrowButton className="cam-helper__back" onClick={() => onClose(undefined)} />
       </div>
       <div className="cam-helper__body">
         <div className="cam-helper__preview" style={{ height: 'calc(100vh - 240px)', visibility: ready ? 'visible' : 'hidden' }}>

@@ -8,6 +8,7 @@ import { AuthError, AuthLoading } from '../cubit/auth/auth_state';
 import { useTr } from '../l10n/app_localizations';
 import { goBack } from '../routes/navigation';
 import { AgreementText } from '../widgets/agreement_text';
+import { BackArrowButton } from '../widgets/back_arrow';
 import { showSnackBar } from '../widgets/snack_bar';
 import './login_page.css';
 
@@ -78,11 +79,7 @@ export function LoginPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="login-toolbar">
           <IonButtons slot="start">
-            <button type="button" className="app-back-button" aria-label="back" onClick={goBack}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-              </svg>
-            </button>
+            <BackArrowButton onClick={goBack} />
           </IonButtons>
           <IonTitle style={{ textAlign: 'center', fontWeight: 600, fontSize: byScreen(AppSize.font14, AppSize.font16), paddingInline: 56 }}>
             {tr('Masuk sebagai karyawan', 'Login as Employee')}

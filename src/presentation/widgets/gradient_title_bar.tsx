@@ -1,5 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { goBack } from '../routes/navigation';
+import { BackArrowButton } from './back_arrow';
 import type { CSSProperties } from 'react';
 import { AppSize } from '../../config/theme/app_size';
 
@@ -21,11 +22,7 @@ export function GradientTitleBar({ title, centered = false, back = true, onBack 
       <IonToolbar style={{ '--background': TITLE_GRADIENT, '--color': '#FFFFFF', '--box-shadow': 'none' } as CSSProperties}>
         {back && (
           <IonButtons slot="start">
-            <button type="button" className="app-back-button" aria-label="back" onClick={onBack ?? goBack}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-              </svg>
-            </button>
+            <BackArrowButton onClick={onBack ?? goBack} />
           </IonButtons>
         )}
         <IonTitle style={{ fontSize: AppSize.font16, fontWeight: 600, textAlign: centered ? 'center' : 'start' }}>{title}</IonTitle>
