@@ -156,7 +156,7 @@ function NavigatorHost() {
 /** The app's routed screens. */
 export function AppRouter() {
   return (
-    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+    <IonReactRouter future={{ v7_relativeSplatPath: true }}>
       <NavigatorHost />
       <IonRouterOutlet>
         {routeTable.map((r) => (
