@@ -14,6 +14,7 @@ import { messaging } from './platform/messaging/messaging';
 import { MyApp } from './presentation/my_app';
 import { preloadFirstRoad } from './presentation/routes/route';
 import { preloadSnackBar } from './presentation/widgets/snack_bar';
+import { definePullToRefresh } from './presentation/widgets/pull_to_refresh';
 
 setupIonicReact({ mode: 'md' });
 
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
   afterFirstScreen(() => {
     void preloadFirstRoad();
     preloadSnackBar().catch((e: unknown) => log.warning(`snack bar not loaded: ${String(e)}`));
+    definePullToRefresh().catch((e: unknown) => log.warning(`pull-down not loaded: ${String(e)}`));
   });
 }
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { AppSize, byScreen, hu, wu } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
@@ -31,6 +31,7 @@ import { ClockPanel } from '../widgets/clock_panel';
 import { NO_IMAGE, type PanelKind } from '../widgets/clock_panels';
 import { SendingOverlay } from '../widgets/sending_overlay';
 import { PositionOverlay } from '../widgets/position_overlay';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 
 // Opened outside the route table, loaded when first opened.
 const AccountPage = lazy(() => import('./account_page').then((m) => ({ default: m.AccountPage })));
@@ -291,9 +292,7 @@ export function AttandancePage() {
   return (
     <div className="attandance-page" style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <IonContent style={{ '--background': '#F3F7F9' } as CSSProperties}>
-        <IonRefresher slot="fixed" onIonRefresh={toRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={toRefresh} />
         <Header />
         <WorkCard open={open} />
         <Menu />
