@@ -9,10 +9,19 @@ const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 800;
 const MIN_HEIGHT = 700;
 
-let screenReader: () => ScreenSize = () => ({
-  width: typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth,
-  height: typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight,
-});
+// Reading the window's size in a render forces a layout: it is read once, and again after a resize.
+let windowSize: ScreenSize | undefined;
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    windowSize = undefined;
+  });
+}
+
+let screenReader: () => ScreenSize = () =>
+  (windowSize ??=
+    typeof window === 'undefined'
+      ? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT }
+      : { width: window.innerWidth, height: window.innerHeight });
 
 export function scaleFactors(size: ScreenSize = screenReader()) {
   const width = size.width / DESIGN_WIDTH;
