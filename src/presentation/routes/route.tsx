@@ -6,6 +6,7 @@ import { installNavigator, type RouteName } from './navigation';
 import { matchLocation, routeTable } from './route_table';
 import { BACK_PRIORITY, createNavigator, extraFor } from './ionic_navigator';
 import { attendanceArgument, profileArgument, tripArgument } from './route_args';
+import { firstScreenGate, type FirstScreenGate } from './first_screen';
 import { backButton } from '../../platform/back_button/back_button';
 import { MainPage } from '../pages/main_page';
 import { WelcomePage } from '../pages/welcome_page';
@@ -46,6 +47,9 @@ export function preloadFirstRoad(): Promise<unknown> {
 
 // The location a shown screen belongs to (the current one may already be another).
 const ScreenLocation = createContext('/');
+
+// Navigation starts once the first screen is created and set up, so a start never skips it.
+const FirstScreen = createContext<FirstScreenGate>(firstScreenGate());
 
 /** The extra this screen was opened with, read once when it is created. */
 function useExtra(): unknown {
@@ -101,6 +105,9 @@ const screens: Record<RouteName, () => ReactNode> = {
 function Screen({ name }: { name: RouteName }) {
   const { pathname } = useLocation();
   const [own] = useState(pathname);
+  const gate = useContext(FirstScreen);
+  // After the screen's own layout effects; its other effects run before the next render.
+  useLayoutEffect(() => gate.created(), [gate]);
   return (
     <ScreenLocation.Provider value={own}>
       <Suspense fallback={null}>
@@ -116,6 +123,7 @@ function element(name: RouteName): ReactNode {
 
 // Inside the router: installs the navigator and carries the hardware back button.
 function NavigatorHost() {
+  const gate = useContext(FirstScreen);
   const ionRouter = useIonRouter();
   const location = useLocation();
   const routerRef = useRef(ionRouter);
@@ -129,8 +137,11 @@ function NavigatorHost() {
     const nav = createNavigator(() => routerRef.current, () => backButton().exitApp());
     nav.sync(window.location.pathname === location.pathname ? window.location.pathname : location.pathname);
     navRef.current = nav;
-    installNavigator(nav);
-    return () => installNavigator(undefined);
+    const cancel = gate.whenCreated(() => installNavigator(nav));
+    return () => {
+      cancel();
+      installNavigator(undefined);
+    };
     // The navigator lives as long as the router.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,15 +166,18 @@ function NavigatorHost() {
 
 /** The app's routed screens. */
 export function AppRouter() {
+  const [gate] = useState(firstScreenGate);
   return (
-    <IonReactRouter future={{ v7_relativeSplatPath: true }}>
-      <NavigatorHost />
-      <IonRouterOutlet>
-        {routeTable.map((r) => (
-          <Route key={r.name} path={r.fullPath} element={element(r.name)} />
-        ))}
-        <Route path="/change_password" element={element('change_password')} />
-      </IonRouterOutlet>
-    </IonReactRouter>
+    <FirstScreen.Provider value={gate}>
+      <IonReactRouter future={{ v7_relativeSplatPath: true }}>
+        <NavigatorHost />
+        <IonRouterOutlet>
+          {routeTable.map((r) => (
+            <Route key={r.name} path={r.fullPath} element={element(r.name)} />
+          ))}
+          <Route path="/change_password" element={element('change_password')} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </FirstScreen.Provider>
   );
 }
