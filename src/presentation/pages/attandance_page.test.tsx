@@ -7,6 +7,7 @@ import { Sift } from '../../data/models/sift_model';
 import { User } from '../../data/models/user_model';
 import { logLines } from '../../config/util/logger';
 import { setReachabilityForTests, type ReachabilityListener } from '../../platform/reachability/reachability';
+import { setAppStateForTests } from '../../platform/app_state/app_state';
 import { setCameraServiceForTests, type CameraService } from '../../platform/camera/camera';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
@@ -67,6 +68,8 @@ const names = () => calls.map((c) => c[0]);
 
 let reach: ReachabilityListener | undefined;
 const cancelReach = vi.fn();
+let resume: (() => void) | undefined;
+const cancelResume = vi.fn();
 let registry: CubitRegistry;
 const navigated: string[] = [];
 const PHOTO_PATH = '/CACHE/guide_camera/2024-01-05 07:08:09.045123.jpg';
@@ -87,6 +90,12 @@ beforeEach(() => {
       return cancelReach;
     },
   });
+  setAppStateForTests({
+    onResume(l) {
+      resume = l;
+      return cancelResume;
+    },
+  });
   const camera: CameraService = {
     cameras: () => Promise.resolve([{ id: 'front', label: 'front' }]),
     controller: () => ({ initialize: () => Promise.resolve(), takePicture: () => Promise.resolve(PHOTO_PATH), release: () => Promise.resolve() }),
@@ -100,11 +109,14 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setReachabilityForTests(undefined);
+  setAppStateForTests(undefined);
   setCameraServiceForTests(undefined);
   installNavigator(undefined);
   act(() => closeAllPages());
   reach = undefined;
   cancelReach.mockClear();
+  resume = undefined;
+  cancelResume.mockClear();
 });
 
 function renderPage() {
@@ -152,6 +164,19 @@ describe('set-up and reachability', () => {
     view.unmount();
     expect(cancelReach).toHaveBeenCalled();
     expect(logLines()).toContain('location close');
+  });
+
+  it('starts the position service again on coming back to the app while no fix is known', () => {
+    const view = renderPage();
+    calls = [];
+    act(() => resume!());
+    expect(names()).toEqual(['startLocationService']);
+    calls = [];
+    fix();
+    act(() => resume!());
+    expect(names()).toEqual([]);
+    view.unmount();
+    expect(cancelResume).toHaveBeenCalled();
   });
 
   it('pull-down reloads everything and completes at once', () => {

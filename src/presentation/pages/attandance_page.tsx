@@ -4,6 +4,7 @@ import { AppSize, byScreen, hu, wu } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
 import { reachability } from '../../platform/reachability/reachability';
+import { appState } from '../../platform/app_state/app_state';
 import { CubitRegistryContext, useCubitListener, useCubitState } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { AuthSingnIn } from '../cubit/auth/auth_state';
@@ -245,8 +246,14 @@ export function AttandancePage() {
         void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
       }
     });
+    // Back from the phone's settings (the location service or the permission switched on there),
+    // the position service starts again while no fix is known, so the location overlay can clear.
+    const cancelResume = appState().onResume(() => {
+      if (!location.state.userLocation) void location.startLocationService();
+    });
     return () => {
       cancel();
+      cancelResume();
       log.info('location close');
     };
   }, [registry]);
