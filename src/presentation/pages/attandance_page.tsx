@@ -5,7 +5,7 @@ import { avatarUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
 import { reachability } from '../../platform/reachability/reachability';
 import { appState } from '../../platform/app_state/app_state';
-import { CubitRegistryContext, useCubitListener, useCubitState } from '../cubit/cubit';
+import { CubitRegistryContext, useCubitListener, useCubitState, type CubitRegistry } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { AuthSingnIn } from '../cubit/auth/auth_state';
 import { SettingsCubit } from '../cubit/settings/settings_cubit';
@@ -217,6 +217,14 @@ function Heading() {
   );
 }
 
+// The loads of a working connection and of the pull-down, in this order, none awaited.
+function loadHomeData(registry: CubitRegistry): void {
+  void registry.get(AttendanceCubit).getAttendance();
+  void registry.get(SettingsCubit).getSettings();
+  void registry.get(AttendanceTodayCubit).getAttendanceToday();
+  void registry.get(EventCubit).getEvent();
+}
+
 // The attendance screen: the body of the home screen.
 export function AttandancePage() {
   const tr = useTr();
@@ -238,10 +246,7 @@ export function AttandancePage() {
     const cancel = reachability().subscribe((connected) => {
       if (connected) {
         void location.startLocationService();
-        void registry.get(AttendanceCubit).getAttendance();
-        void registry.get(SettingsCubit).getSettings();
-        void registry.get(AttendanceTodayCubit).getAttendanceToday();
-        void registry.get(EventCubit).getEvent();
+        loadHomeData(registry);
       } else {
         void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
       }
@@ -262,10 +267,7 @@ export function AttandancePage() {
     const location = registry.get(MylocationCubit);
     void location.startLocationService();
     void location.requestPermission();
-    void registry.get(AttendanceCubit).getAttendance();
-    void registry.get(SettingsCubit).getSettings();
-    void registry.get(AttendanceTodayCubit).getAttendanceToday();
-    void registry.get(EventCubit).getEvent();
+    loadHomeData(registry);
     event.detail.complete();
   };
 
