@@ -12,15 +12,11 @@ import { MyApp } from '../my_app';
 import { goNamed } from '../routes/navigation';
 import { Proifil } from '../routes/proifil';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
+import { roleText } from '../widgets/role_text';
 import { NetworkImage } from '../widgets/network_image';
 import './account_page.css';
 
 const NO_PROFILE = 'assets/images/img_no_profile.png';
-
-/** "Karyawan" / "Employee" only for the type "employee" exactly. */
-export function roleText(type: string, tr: (id: string, en: string) => string): string {
-  return type === 'employee' ? tr('Karyawan', 'Employee') : '-';
-}
 
 /** Stores the choice, then applies it to the whole app. */
 export async function chooseLanguage(code: string): Promise<void> {

@@ -22,6 +22,7 @@ import { useTr } from '../l10n/app_localizations';
 import { goNamed, type RouteName } from '../routes/navigation';
 import { pushPage } from '../routes/page_stack';
 import { TITLE_GRADIENT } from '../widgets/gradient_title_bar';
+import { roleText } from '../widgets/role_text';
 import { showSnackBar } from '../widgets/snack_bar';
 import { NetworkImage } from '../widgets/network_image';
 import { HistoryItems, recentHistory } from '../widgets/history_items';
@@ -88,7 +89,7 @@ function Header() {
             {signedIn ? signedIn.user.name : ''}
           </span>
           <span className="home-header__role" style={{ fontSize: AppSize.font12 }}>
-            {signedIn ? (signedIn.user.type === 'employee' ? tr('Karyawan', 'Employee') : '-') : ''}
+            {signedIn ? roleText(signedIn.user.type, tr) : ''}
           </span>
         </div>
         <ForwardArrow />

@@ -1,0 +1,4 @@
+/** "Karyawan" / "Employee" only for the type "employee" exactly, "-" for any other. */
+export function roleText(type: string, tr: (indonesian: string, english: string) => string): string {
+  return type === 'employee' ? tr('Karyawan', 'Employee') : '-';
+}
