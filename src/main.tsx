@@ -12,6 +12,7 @@ import { FirabaseApi } from './config/util/firabase_api';
 import { orientation } from './platform/orientation/orientation';
 import { messaging } from './platform/messaging/messaging';
 import { MyApp } from './presentation/my_app';
+import { installAppSizeVariables } from './config/theme/app_size_css';
 import { preloadFirstRoad } from './presentation/routes/route';
 import { preloadSnackBar } from './presentation/widgets/snack_bar';
 import { definePullToRefresh } from './presentation/widgets/pull_to_refresh';
@@ -33,6 +34,7 @@ export async function main(): Promise<void> {
   } catch (e) {
     log.warning(`push messages off: ${e instanceof Error ? e.message : String(e)}`);
   }
+  installAppSizeVariables();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // What the first screen does not need comes right after it.
   afterFirstScreen(() => {
