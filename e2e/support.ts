@@ -162,6 +162,18 @@ export function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
 }
 
+/**
+ * Opens a location of the running app by its address, as the router reads it, without a
+ * reload (a reload starts the app again at "/").
+ */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p: string) => {
+    history.pushState(history.state, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+  await page.waitForURL((u) => u.pathname === path);
+}
+
 /** The app's location path ("/welcome"). */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;

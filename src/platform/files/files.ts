@@ -1,6 +1,7 @@
 import { isAndroid } from '../platform';
 import { capacitorFiles } from './capacitor';
 import { browserFiles } from './browser';
+import { withTimeout } from '../http/fetch_http';
 
 export interface FetchedFile {
   status: number;
@@ -31,8 +32,11 @@ export function setFilesForTests(service: FilesService | undefined): void {
   impl = service;
 }
 
-export async function plainGet(url: string): Promise<FetchedFile> {
-  const res = await fetch(url, { method: 'GET', credentials: 'omit' });
-  const body = await res.blob();
-  return { status: res.status, contentType: (res.headers.get('content-type') ?? '').split(';')[0].trim(), body };
+/** Within the requests' time-out, so a service that never answers ends the download. */
+export function plainGet(url: string): Promise<FetchedFile> {
+  return withTimeout(async (signal) => {
+    const res = await fetch(url, { method: 'GET', credentials: 'omit', signal });
+    const body = await res.blob();
+    return { status: res.status, contentType: (res.headers.get('content-type') ?? '').split(';')[0].trim(), body };
+  });
 }

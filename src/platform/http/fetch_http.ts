@@ -27,22 +27,27 @@ async function exchange(request: HttpRequest, signal: AbortSignal): Promise<Http
   return { status, headers, body };
 }
 
-// One exchange, answer read to its end, within 60 s. The time-out also rejects
-// when the fetch in use (the native bridge on a phone) does not honour the abort.
+/**
+ * Runs `run` within 60 s: afterwards its signal aborts and the result rejects, also when the
+ * fetch in use (the native bridge on a phone) does not honour the abort.
+ */
+export async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([run(controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// One exchange, answer read to its end, within 60 s.
 export const fetchHttp: HttpClient = {
-  async send(request: HttpRequest): Promise<HttpAnswer> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new RequestTimeoutError());
-      }, REQUEST_TIMEOUT_MS);
-    });
-    try {
-      return await Promise.race([exchange(request, controller.signal), timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
-  },
+  send: (request: HttpRequest): Promise<HttpAnswer> => withTimeout((signal) => exchange(request, signal)),
 };

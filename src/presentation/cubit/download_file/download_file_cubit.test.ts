@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_MS } from '../../../platform/http/fetch_http';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DownloadFileCubit, encodedAddress, localFileName } from './download_file_cubit';
@@ -140,6 +141,7 @@ describe('plainGet', () => {
     seen = [];
     server = createServer((req, res) => {
       seen.push(req.headers);
+      if (req.url === '/silent') return;
       res.writeHead(req.url === '/missing' ? 404 : 200, { 'Content-Type': 'application/pdf; charset=binary' });
       res.end('%PDF-1');
     });
@@ -147,7 +149,12 @@ describe('plainGet', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  afterEach(() => new Promise<void>((r) => server.close(() => r())));
+  afterEach(() =>
+    new Promise<void>((r) => {
+      server.closeAllConnections();
+      server.close(() => r());
+    }),
+  );
 
   it('sends a bare GET and hands back status, type and bytes', async () => {
     const ok = await plainGet(`${base}/storage/trip/a.pdf`);
@@ -155,5 +162,20 @@ describe('plainGet', () => {
     expect([ok.status, ok.contentType, await ok.body.text()]).toEqual([200, 'application/pdf', '%PDF-1']);
     expect(missing.status).toBe(404);
     expect(seen[0].authorization).toBeUndefined();
+  });
+
+  it('gives up on a service that never answers after the request time-out, ending the download in its error', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cubit = new DownloadFileCubit();
+      const done = cubit.downloadFileAndroid(`${base}/silent`, 'a.pdf');
+      await vi.waitFor(() => expect(seen).toHaveLength(1), { interval: 5 });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await done;
+      expect(cubit.state).toBeInstanceOf(DownloadFileError);
+      expect(logRecords()).toEqual([{ level: 'warning', message: 'Request timed out after 60 seconds' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
