@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { IonContent, IonPage, IonRippleEffect, IonSkeletonText } from '@ionic/react';
-import { AppSize, byScreen, hu } from '../../config/theme/app_size';
+import { byScreen } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { setLocale } from '../../config/util/pref_language';
 import { useCubit, useCubitState } from '../cubit/cubit';
@@ -25,19 +25,17 @@ export async function chooseLanguage(code: string): Promise<void> {
 }
 
 function Arrow() {
-  const size = byScreen(15, 20);
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ flex: 'none' }}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" className="account-arrow">
       <path d="M8.6 3 7 4.6 14.4 12 7 19.4 8.6 21l9-9z" fill="#373F3F" />
     </svg>
   );
 }
 
 function Box({ children, onClick, label }: { children: ReactNode; onClick?: () => void; label?: string }) {
-  const style = { width: `calc(100% - ${2 * AppSize.w16}px)`, height: hu(70), borderRadius: AppSize.r10, margin: `0 ${AppSize.w16}px ${AppSize.h10}px`, padding: `0 ${AppSize.w16}px` };
-  if (!onClick) return <div className="account-box" style={style}>{children}</div>;
+  if (!onClick) return <div className="account-box">{children}</div>;
   return (
-    <button type="button" aria-label={label} className="account-box ion-activatable" style={style} onClick={onClick}>
+    <button type="button" aria-label={label} className="account-box ion-activatable" onClick={onClick}>
       {children}
       <IonRippleEffect />
     </button>
@@ -49,8 +47,8 @@ function Entry({ icon, title, subtitle, onClick }: { icon: string; title: string
     <Box onClick={onClick} label={title}>
       <img src={icon} alt="" className="account-icon" />
       <span className="account-entry-text">
-        <span style={{ fontSize: AppSize.font14, fontWeight: 500, color: '#373F3F' }}>{title}</span>
-        {subtitle && <span style={{ fontSize: AppSize.font10, color: '#8B9E9E' }}>{subtitle}</span>}
+        <span className="account-entry-title">{title}</span>
+        {subtitle && <span className="account-entry-subtitle">{subtitle}</span>}
       </span>
       <Arrow />
     </Box>
@@ -59,9 +57,7 @@ function Entry({ icon, title, subtitle, onClick }: { icon: string; title: string
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div style={{ fontSize: AppSize.font12, color: '#373F3F', fontWeight: 500, margin: `${AppSize.h6}px ${AppSize.w16}px ${AppSize.h10}px` }}>
-      {children}
-    </div>
+    <div className="account-heading">{children}</div>
   );
 }
 
@@ -72,7 +68,6 @@ export function AccountPage({ onClose }: { onClose: () => void }) {
   const events = useCubit(EventCubit);
   const state = useCubitState(AuthCubit);
   const user = state instanceof AuthSingnIn ? state.user : undefined;
-  const avatarSize = byScreen(50, 70);
   // The language items, made with the screen.
   const [languages] = useState(() => [
     { title: 'Indonesia', id: 'id' },
@@ -93,29 +88,29 @@ export function AccountPage({ onClose }: { onClose: () => void }) {
     <IonPage>
       <GradientTitleBar title={tr('Akun', 'Account')} centered onBack={onClose} />
       <IonContent className="account-content">
-        <div className="account-header" style={{ margin: `${AppSize.h16}px ${AppSize.w16}px` }}>
+        <div className="account-header">
           {user ? (
-            <NetworkImage src={avatarUrl(user.avatar)} size={avatarSize} round fallback={NO_PROFILE} />
+            <NetworkImage src={avatarUrl(user.avatar)} size={byScreen(50, 70)} round fallback={NO_PROFILE} />
           ) : (
-            <div className="account-avatar-empty" style={{ width: avatarSize, height: avatarSize }}>
+            <div className="account-avatar-empty">
               <img src={NO_PROFILE} alt="" />
             </div>
           )}
-          <div className="account-who" style={{ marginLeft: AppSize.w10 }}>
+          <div className="account-who">
             {user ? (
               <>
-                <div data-testid="account-name" style={{ fontWeight: 700, fontSize: AppSize.font16, color: '#373F3F' }}>
+                <div data-testid="account-name" className="account-name">
                   {user.name}
                 </div>
-                <div data-testid="account-role" style={{ fontSize: AppSize.font12, color: '#616E6E' }}>
+                <div data-testid="account-role" className="account-role">
                   {roleText(user.type, tr)}
                 </div>
               </>
             ) : (
               <>
-                <IonSkeletonText animated style={{ width: 150, height: AppSize.h12, margin: 0 }} />
-                <div style={{ height: AppSize.h6 }} />
-                <IonSkeletonText animated style={{ width: 100, height: AppSize.h10, margin: 0 }} />
+                <IonSkeletonText animated className="account-skeleton account-skeleton--name" />
+                <div className="account-skeleton-gap" />
+                <IonSkeletonText animated className="account-skeleton account-skeleton--role" />
               </>
             )}
           </div>
@@ -144,7 +139,6 @@ export function AccountPage({ onClose }: { onClose: () => void }) {
             className="account-language"
             aria-label={tr('Pilih Bahasa', 'Select a Language')}
             value={l.localeName}
-            style={{ fontSize: AppSize.font12 }}
             onChange={(e) => void chooseLanguage(e.target.value)}
           >
             {!l.localeName && (

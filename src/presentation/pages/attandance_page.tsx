@@ -1,6 +1,6 @@
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { AppSize, byScreen, hu, wu } from '../../config/theme/app_size';
+import { byScreen } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
 import { reachability } from '../../platform/reachability/reachability';
@@ -21,7 +21,6 @@ import { SendAttendanceError, SendAttendanceLoding, SendAttendanceSuccess } from
 import { useTr } from '../l10n/app_localizations';
 import { goNamed, type RouteName } from '../routes/navigation';
 import { pushPage } from '../routes/page_stack';
-import { TITLE_GRADIENT } from '../widgets/gradient_title_bar';
 import { roleText } from '../widgets/role_text';
 import { showSnackBar } from '../widgets/snack_bar';
 import { NetworkImage } from '../widgets/network_image';
@@ -34,11 +33,11 @@ import { NO_IMAGE, type PanelKind } from '../widgets/clock_panels';
 import { SendingOverlay } from '../widgets/sending_overlay';
 import { PositionOverlay } from '../widgets/position_overlay';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import './attandance_page.css';
 
 // Opened outside the route table, loaded when first opened.
 const AccountPage = lazy(() => import('./account_page').then((m) => ({ default: m.AccountPage })));
 
-const BLUE = '#5F9CD0';
 const NO_PROFILE = 'assets/images/img_no_profile.png';
 
 type Flags = Record<PanelKind, boolean>;
@@ -57,7 +56,6 @@ function ForwardArrow() {
 function Header() {
   const tr = useTr();
   const auth = useCubitState(AuthCubit);
-  const size = byScreen(50, 65);
   const signedIn = auth instanceof AuthSingnIn ? auth : undefined;
   const open = () => {
     if (signedIn) void pushPage((close) => (
@@ -68,27 +66,22 @@ function Header() {
     else goNamed('profile');
   };
   return (
-    <div className="home-header" style={{ position: 'relative', background: TITLE_GRADIENT, borderRadius: `0 0 ${AppSize.r24}px ${AppSize.r24}px`, padding: `${AppSize.h16}px ${wu(16)}px ${hu(70)}px` }}>
-      <img src="assets/images/img_bg_header1.png" alt="" style={{ position: 'absolute', right: -wu(10), top: -hu(10), width: wu(150), pointerEvents: 'none' }} />
-      <img src="assets/images/img_bg_header2.png" alt="" style={{ position: 'absolute', left: -wu(20), bottom: -hu(30), width: wu(120), pointerEvents: 'none' }} />
-      <button
-        type="button"
-        className="home-header__line"
-        onClick={open}
-        style={{ position: 'relative', width: '100%', display: 'flex', alignItems: 'center', gap: wu(12), background: 'transparent', border: 'none', padding: 0, textAlign: 'start', fontFamily: 'inherit', cursor: 'pointer' }}
-      >
+    <div className="home-header">
+      <img src="assets/images/img_bg_header1.png" alt="" className="home-header__bubble home-header__bubble--top" />
+      <img src="assets/images/img_bg_header2.png" alt="" className="home-header__bubble home-header__bubble--bottom" />
+      <button type="button" className="home-header__line" onClick={open}>
         {signedIn ? (
-          <NetworkImage src={avatarUrl(signedIn.user.avatar)} size={size} round fallback={NO_PROFILE} alt="avatar" />
+          <NetworkImage src={avatarUrl(signedIn.user.avatar)} size={byScreen(50, 65)} round fallback={NO_PROFILE} alt="avatar" />
         ) : (
-          <div style={{ width: size, height: size, background: '#FFFFFF', flex: 'none' }}>
-            <img src={NO_PROFILE} alt="avatar" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          <div className="home-header__avatar">
+            <img src={NO_PROFILE} alt="avatar" />
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: AppSize.h2, color: '#FFFFFF' }}>
-          <span className="home-header__name" style={{ fontWeight: 700, fontSize: AppSize.font16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="home-header__who">
+          <span className="home-header__name">
             {signedIn ? signedIn.user.name : ''}
           </span>
-          <span className="home-header__role" style={{ fontSize: AppSize.font12 }}>
+          <span className="home-header__role">
             {signedIn ? roleText(signedIn.user.type, tr) : ''}
           </span>
         </div>
@@ -106,15 +99,13 @@ function WorkCard({ open }: { open: (side: 'in' | 'out') => (photo: boolean, shi
   const loaded = settings instanceof SettingsSuccess ? settings.settings : undefined;
   const line = loaded ? `${label} ${loaded.company_start_time} s.d. ${loaded.company_end_time}` : `${label} 00:00 s.d. 00:00`;
   return (
-    <div className="home-card" style={{ position: 'relative', background: '#FFFFFF', borderRadius: AppSize.r16, margin: `-${hu(60)}px ${wu(16)}px 0`, padding: `${AppSize.h16}px ${wu(16)}px`, boxShadow: '0 4px 16px rgba(0,0,0,0.08)' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <div className="home-card">
+      <div className="home-card__top">
         <div>
-          <div style={{ fontSize: AppSize.font20, fontWeight: 700, color: '#111827' }}>08:00:00</div>
-          <div className="home-card__working-time" style={{ fontSize: AppSize.font12, color: '#6B7280', marginTop: AppSize.h2 }}>
-            {line}
-          </div>
+          <div className="home-card__clock">08:00:00</div>
+          <div className="home-card__working-time">{line}</div>
         </div>
-        <span aria-hidden="true" style={{ color: '#9CA3AF', padding: 4 }}>
+        <span aria-hidden="true" className="home-card__more">
           <svg viewBox="0 0 24 24" width={20} height={20}>
             <circle cx="12" cy="5" r="2" fill="currentColor" />
             <circle cx="12" cy="12" r="2" fill="currentColor" />
@@ -122,11 +113,11 @@ function WorkCard({ open }: { open: (side: 'in' | 'out') => (photo: boolean, shi
           </svg>
         </span>
       </div>
-      <div style={{ display: 'flex', gap: wu(10), marginTop: AppSize.h16 }}>
+      <div className="home-card__buttons">
         {loaded ? (
           <ButtonChekIn settings={loaded} open={open('in')} />
         ) : (
-          <SendAttandanceWidget title={tr('Datang', 'Clock In')} color={BLUE} icon="assets/icons/ic_check_in.png" />
+          <SendAttandanceWidget title={tr('Datang', 'Clock In')} color="#5F9CD0" icon="assets/icons/ic_check_in.png" />
         )}
         {loaded && today instanceof AttendanceTodaySuccess ? (
           <ButtonChekOut settings={loaded} open={open('out')} />
@@ -134,13 +125,9 @@ function WorkCard({ open }: { open: (side: 'in' | 'out') => (photo: boolean, shi
           <SendAttandanceWidget title={tr('Pulang', 'Clock Out')} color="#FE9801" icon="assets/icons/ic_chack_out.png" />
         )}
       </div>
-      <button
-        type="button"
-        onClick={() => goNamed('work_permit')}
-        style={{ width: '100%', marginTop: AppSize.h10, height: hu(44), borderRadius: AppSize.r10, border: `1px solid ${BLUE}`, background: '#FFFFFF', color: BLUE, fontWeight: 600, fontSize: AppSize.font12, fontFamily: 'inherit', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: AppSize.w8 }}
-      >
+      <button type="button" className="home-card__permit" onClick={() => goNamed('work_permit')}>
         <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-          <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill={BLUE} />
+          <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="currentColor" />
         </svg>
         {tr('Izin Kerja', 'Work Permit')}
       </button>
@@ -157,16 +144,11 @@ function Menu() {
     { title: tr('Laporan Kehdiran', 'Attendance Report'), icons: 'assets/icons/ic_250.png', route: 'attendancereport' },
   ];
   return (
-    <div className="home-menu" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', columnGap: 15, margin: `${AppSize.h16}px ${wu(16)}px 0` }}>
+    <div className="home-menu">
       {menu.map((m) => (
-        <button
-          key={m.route}
-          type="button"
-          onClick={() => goNamed(m.route)}
-          style={{ aspectRatio: String(byScreen(0.75, 0.9)), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', gap: AppSize.h8, background: 'transparent', border: 'none', padding: 0, fontFamily: 'inherit' }}
-        >
-          <img src={m.icons} alt="" style={{ width: wu(40), height: wu(40) }} />
-          <span style={{ textAlign: 'center', fontSize: AppSize.font12, color: '#111827', lineHeight: 1.2 }}>{m.title}</span>
+        <button key={m.route} type="button" className="home-menu__item" onClick={() => goNamed(m.route)}>
+          <img src={m.icons} alt="" className="home-menu__icon" />
+          <span className="home-menu__title">{m.title}</span>
         </button>
       ))}
     </div>
@@ -181,37 +163,37 @@ function RecentHistory() {
     const list = state.attendanceData;
     body =
       list.length === 0 ? (
-        <div style={{ height: hu(200), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, textAlign: 'center' }}>
+        <div className="recent-history__message recent-history__message--empty">
           {tr('Anda belum melakaukan presensi sama sekali.', "You haven't done any attendance at all.")}
         </div>
       ) : (
-        <div className="recent-history" style={{ display: 'flex', flexDirection: 'column', gap: hu(10) }}>
+        <div className="recent-history__list">
           {recentHistory(list).map((a, i) => (
             <HistoryItems key={`${a.id ?? ''}-${i}`} attendance={a} />
           ))}
         </div>
       );
   } else if (state instanceof AttendanceError) {
-    body = <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>Belum ada riwayat presensi</div>;
+    body = <div className="recent-history__message recent-history__message--error">Belum ada riwayat presensi</div>;
   } else {
     body = (
-      <div style={{ height: hu(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" style={{ color: BLUE }} aria-label="loading" />
+      <div className="recent-history__message">
+        <IonSpinner name="crescent" className="recent-history__spinner" aria-label="loading" />
       </div>
     );
   }
-  return <div style={{ margin: `${AppSize.h10}px ${wu(16)}px ${AppSize.h24}px` }}>{body}</div>;
+  return <div className="recent-history">{body}</div>;
 }
 
 function Heading() {
   const tr = useTr();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${AppSize.h8}px ${wu(16)}px 0` }}>
+    <div className="home-heading">
       <div>
-        <div style={{ fontWeight: 700, fontSize: AppSize.font16, color: '#111827' }}>{tr('Tandai Kehadiran', 'Mark Attendance')}</div>
-        <div style={{ fontSize: AppSize.font12, color: '#6B7280' }}>{tr('Riwayat terakhir', 'Recent history')}</div>
+        <div className="home-heading__title">{tr('Tandai Kehadiran', 'Mark Attendance')}</div>
+        <div className="home-heading__subtitle">{tr('Riwayat terakhir', 'Recent history')}</div>
       </div>
-      <button type="button" onClick={() => goNamed('attendance_history')} style={{ background: 'transparent', border: 'none', color: BLUE, fontWeight: 600, fontSize: AppSize.font12, fontFamily: 'inherit' }}>
+      <button type="button" className="home-heading__all" onClick={() => goNamed('attendance_history')}>
         {tr('Lihat Semua', 'See All')}
       </button>
     </div>
@@ -300,8 +282,8 @@ export function AttandancePage() {
   };
 
   return (
-    <div className="attandance-page" style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <IonContent style={{ '--background': '#F3F7F9' } as CSSProperties}>
+    <div className="attandance-page">
+      <IonContent className="attandance-page__content">
         <PullToRefresh onRefresh={toRefresh} />
         <Header />
         <WorkCard open={open} />

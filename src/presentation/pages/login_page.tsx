@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { AppSize, byScreen } from '../../config/theme/app_size';
+import { AppSize } from '../../config/theme/app_size';
 import { LoginEntitie } from '../../domain/entities/login_entitie';
 import { useCubit, useCubitListener, useCubitState } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
@@ -13,14 +13,13 @@ import { showSnackBar } from '../widgets/snack_bar';
 import './login_page.css';
 
 const PRIMARY = '#5F9CD0';
-const DARK_GREY = '#373F3F';
 const GREY = '#8B9E9E';
 
 export const INVALID_FORM_TEXT = 'Terdapat data yang belum valid. silahkan atur ulang data yang Anda masukakn.';
 
-function EyeIcon({ open, size }: { open: boolean; size: number }) {
+function EyeIcon({ open }: { open: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+    <svg viewBox="0 0 24 24" aria-hidden="true" className="login-eye__icon">
       {open ? (
         <path
           fill={PRIMARY}
@@ -70,8 +69,6 @@ export function LoginPage() {
   // Only the Login button sends; the form itself never submits.
   const onSubmit = (e: FormEvent) => e.preventDefault();
 
-  const side = byScreen(AppSize.w16, AppSize.w20);
-  const labelStyle = { fontWeight: 600, fontSize: AppSize.font14, color: DARK_GREY, margin: `${AppSize.h10}px 0 ${AppSize.h8}px` };
   const loading = state instanceof AuthLoading;
 
   return (
@@ -81,19 +78,19 @@ export function LoginPage() {
           <IonButtons slot="start">
             <BackArrowButton onClick={goBack} />
           </IonButtons>
-          <IonTitle style={{ textAlign: 'center', fontWeight: 600, fontSize: byScreen(AppSize.font14, AppSize.font16), paddingInline: 56 }}>
+          <IonTitle className="login-title">
             {tr('Masuk sebagai karyawan', 'Login as Employee')}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="login-content">
-        <div style={{ padding: `${AppSize.h10}px ${side}px ${byScreen(AppSize.h40 + 5, AppSize.h40 + 10) + 48}px` }}>
+        <div className="login-body">
           <form noValidate onSubmit={onSubmit} className="login-form">
-            <div style={labelStyle}>Email</div>
+            <div className="login-label">Email</div>
             {/* Plain outlined fields: the phone's own text input, with little code on the first road. */}
             <label className="login-field">
-              <span className="login-field-icon" style={{ width: byScreen(18, 25) }}>
-                <img src="assets/icons/svg/ic_user.svg" alt="" style={{ width: byScreen(18, 25), height: byScreen(18, 25) }} />
+              <span className="login-field-icon">
+                <img src="assets/icons/svg/ic_user.svg" alt="" className="login-field-icon__user" />
               </span>
               <input
                 data-testid="email"
@@ -107,10 +104,10 @@ export function LoginPage() {
             </label>
             {emailError && <div className="login-field-error">{emailError}</div>}
 
-            <div style={labelStyle}>{tr('Kata Sandi', 'Password')}</div>
+            <div className="login-label">{tr('Kata Sandi', 'Password')}</div>
             <label className="login-field">
-              <span className="login-field-icon" style={{ width: byScreen(18, 25) }}>
-                <img src="assets/icons/svg/ic_key.svg" alt="" style={{ width: byScreen(15, 20), height: byScreen(15, 20) }} />
+              <span className="login-field-icon">
+                <img src="assets/icons/svg/ic_key.svg" alt="" className="login-field-icon__key" />
               </span>
               <input
                 data-testid="password"
@@ -133,12 +130,12 @@ export function LoginPage() {
                   setHidden((h) => !h);
                 }}
               >
-                <EyeIcon open={!hidden} size={byScreen(20, 30)} />
+                <EyeIcon open={!hidden} />
               </button>
             </label>
             {passwordError && <div className="login-field-error">{passwordError}</div>}
 
-            <div className="login-agreement" style={{ marginTop: AppSize.h10 }}>
+            <div className="login-agreement">
               <input
                 type="checkbox"
                 data-testid="agreement"
@@ -147,44 +144,25 @@ export function LoginPage() {
                 aria-label="agreement"
                 onChange={(e) => setAgree(e.target.checked)}
               />
-              <AgreementText style={{ flex: 1 }} />
+              <AgreementText className="login-agreement__text" />
             </div>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <IonButton fill="clear" className="login-forgot" style={{ fontSize: AppSize.font12 }}>
+            <div className="login-forgot-line">
+              <IonButton fill="clear" className="login-forgot">
                 {tr('Lupa Kata Sandi ?', 'Forgot Password ?')}
               </IonButton>
             </div>
           </form>
           {errorText !== '' && (
-            <div
-              role="alert"
-              className="login-error-box"
-              style={{ borderRadius: AppSize.r6, fontSize: AppSize.font10, padding: `${AppSize.h10}px ${AppSize.w10}px` }}
-            >
+            <div role="alert" className="login-error-box">
               {errorText}
             </div>
           )}
         </div>
-        <div slot="fixed" className="login-submit" style={{ left: side, right: side }}>
-          <IonButton
-            expand="block"
-            onClick={login}
-            style={{
-              height: byScreen(AppSize.h40 + 5, AppSize.h40 + 10),
-              margin: 0,
-              fontWeight: 500,
-              fontSize: AppSize.font14,
-              textTransform: 'none',
-              letterSpacing: 0,
-              '--background': PRIMARY,
-              '--color': '#FFFFFF',
-              '--border-radius': `${AppSize.r40}px`,
-            }}
-          >
+        <div slot="fixed" className="login-submit">
+          <IonButton expand="block" className="login-submit__button" onClick={login}>
             {loading ? (
-              <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+              <span className="login-submit__loading">
                 <IonSpinner name="circular" className="login-spinner" />
-                <span style={{ width: AppSize.w10 }} />
                 Loading...
               </span>
             ) : (

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { AppSize, byScreen, hu } from '../../config/theme/app_size';
 import { apiBaseUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
 import { openExternal } from '../../platform/url_opener/url_opener';
@@ -9,8 +8,6 @@ import { goNamed } from '../routes/navigation';
 import { AgreementText } from '../widgets/agreement_text';
 import { checkForUpdate } from '../widgets/update_check';
 import './welcome_page.css';
-
-const PRIMARY = '#5F9CD0';
 
 /** Opens `url` in the phone's browser; fails with "Could not launch <url>" when it cannot. */
 export async function launchURL(url: string): Promise<void> {
@@ -64,76 +61,40 @@ export function WelcomePage() {
     launchURL(companyLoginUrl()).catch((e: unknown) => log.warning(e instanceof Error ? e.message : String(e)));
   };
 
-  const buttonHeight = byScreen(hu(45), hu(50));
-  const buttonStyle = {
-    height: buttonHeight,
-    margin: 0,
-    fontSize: AppSize.font14,
-    fontWeight: 500,
-    textTransform: 'none',
-    letterSpacing: 0,
-    '--border-radius': `${AppSize.r40}px`,
-    '--box-shadow': 'none',
-  } as const;
-
   return (
     <IonPage>
       <IonContent scrollY={false} className="welcome-content">
         <div className="welcome-column">
-          <div
-            className="welcome-logo"
-            style={byScreen({ padding: `0 ${AppSize.w16}px` }, { padding: `${AppSize.h20}px ${AppSize.w20}px` })}
-          >
-            <img
-              src="assets/images/img_header_logo.png"
-              alt="Selvora"
-              style={{ height: byScreen(AppSize.h40 + 20, AppSize.h32), display: 'block' }}
-            />
+          <div className="welcome-logo">
+            <img src="assets/images/img_header_logo.png" alt="Selvora" className="welcome-logo__image" />
           </div>
           <div className="welcome-body">
             <div className="welcome-pager-area">
               <div className="welcome-pager" data-testid="welcome-pager" onScroll={onScroll}>
                 {slides.map((s) => (
                   <div key={s.image} className="welcome-slide">
-                    <div className="welcome-slide-block" style={{ margin: `0 ${AppSize.w16}px` }}>
-                      <img src={s.image} alt="" style={{ height: hu(180), objectFit: 'cover', maxWidth: '100%' }} />
-                      <div style={{ height: AppSize.h30 }} />
-                      <div style={{ fontWeight: 700, fontSize: AppSize.font18, textAlign: 'center', color: '#373F3F' }}>{s.title}</div>
-                      <div style={{ height: AppSize.h10 }} />
-                      <div style={{ fontWeight: 400, fontSize: AppSize.font12, textAlign: 'center', color: '#373F3F' }}>{s.subtitle}</div>
+                    <div className="welcome-slide-block">
+                      <img src={s.image} alt="" className="welcome-slide__image" />
+                      <div className="welcome-slide__title">{s.title}</div>
+                      <div className="welcome-slide__subtitle">{s.subtitle}</div>
                     </div>
                   </div>
                 ))}
               </div>
               <div className="welcome-dots" aria-hidden="true">
                 {slides.map((s, i) => (
-                  <span
-                    key={s.image}
-                    className={i === current ? 'welcome-dot welcome-dot--active' : 'welcome-dot'}
-                    style={{ margin: `0 ${AppSize.w2}px`, background: i === current ? PRIMARY : '#8B9E9E' }}
-                  />
+                  <span key={s.image} className={i === current ? 'welcome-dot welcome-dot--active' : 'welcome-dot'} />
                 ))}
               </div>
             </div>
-            <div className="welcome-bottom" style={{ padding: `0 ${AppSize.w16}px ${AppSize.h10}px` }}>
-              <IonButton
-                expand="block"
-                onClick={() => goNamed('login')}
-                style={{ ...buttonStyle, '--background': PRIMARY, '--background-activated': '#5489B7', '--color': '#FFFFFF' }}
-              >
+            <div className="welcome-bottom">
+              <IonButton expand="block" className="welcome-button welcome-button--employee" onClick={() => goNamed('login')}>
                 {tr('Masuk sebagai karyawan', 'Login as Employee')}
               </IonButton>
-              <div style={{ height: AppSize.h20 }} />
-              <IonButton
-                expand="block"
-                fill="outline"
-                onClick={openCompanyLogin}
-                style={{ ...buttonStyle, '--background': '#FFFFFF', '--color': '#000000', '--border-color': PRIMARY, '--border-width': '1px' }}
-              >
+              <IonButton expand="block" fill="outline" className="welcome-button welcome-button--company" onClick={openCompanyLogin}>
                 {tr('Masuk sebagai perusahaan', 'Login as Company')}
               </IonButton>
-              <div style={{ height: AppSize.h20 }} />
-              <AgreementText style={{ margin: `0 ${AppSize.w16}px` }} />
+              <AgreementText className="welcome-agreement" />
             </div>
           </div>
         </div>

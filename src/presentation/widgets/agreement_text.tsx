@@ -1,13 +1,11 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
-import { AppSize } from '../../config/theme/app_size';
+import type { KeyboardEvent } from 'react';
 import { useTr } from '../l10n/app_localizations';
 import { goNamed, type RouteName } from '../routes/navigation';
-
-const PRIMARY = '#5F9CD0';
-const GREY = '#616E6E';
+import './agreement_text.css';
 
 interface Props {
-  style?: CSSProperties;
+  /** Added to the paragraph's own class, for the place it sits in. */
+  className?: string;
 }
 
 function Link({ to, text }: { to: RouteName; text: string }) {
@@ -19,17 +17,17 @@ function Link({ to, text }: { to: RouteName; text: string }) {
     }
   };
   return (
-    <span role="link" tabIndex={0} data-route={to} onClick={open} onKeyDown={onKey} style={{ color: PRIMARY, cursor: 'pointer' }}>
+    <span role="link" tabIndex={0} data-route={to} className="agreement-text__link" onClick={open} onKeyDown={onKey}>
       {text}
     </span>
   );
 }
 
 // "I hereby agree to the Privacy Policy and Terms and Conditions ...": every piece ends with a blank.
-export function AgreementText({ style }: Props) {
+export function AgreementText({ className }: Props) {
   const tr = useTr();
   return (
-    <p className="agreement-text" style={{ margin: 0, fontSize: AppSize.font10, color: GREY, whiteSpace: 'pre-wrap', lineHeight: 1.5, ...style }}>
+    <p className={className ? `agreement-text ${className}` : 'agreement-text'}>
       <span>{tr('Saya dengan ini menyetujui ', 'I hereby agree to the ')}</span>
       <Link to="privacy_policy" text={tr('Kebijakan Privasi ', 'Privacy Policy ')} />
       <span>{tr('dan ', 'and ')}</span>

@@ -1,5 +1,7 @@
+import './back_arrow.css';
+
 // The back arrow of every title bar.
-export function BackArrowButton({ onClick, className = 'app-back-button' }: { onClick: () => void; className?: string }) {
+export function BackArrowButton({ onClick, className = 'back-arrow' }: { onClick: () => void; className?: string }) {
   return (
     <button type="button" className={className} aria-label="back" onClick={onClick}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

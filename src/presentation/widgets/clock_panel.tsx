@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { AppSize, hu, wu } from '../../config/theme/app_size';
 import { cameraService } from '../../platform/camera/camera';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
@@ -13,10 +12,10 @@ import { pushPage } from '../routes/page_stack';
 import { BlurOverlay } from './blur_overlay';
 import { ShiftList } from './shift_list';
 import { canSend, NO_IMAGE, PANELS, type PanelKind } from './clock_panels';
+import './clock_panel.css';
 
 // The camera page is loaded when first opened.
 const CameraHelper = lazy(() => import('../../config/util/cam_helper').then((m) => ({ default: m.CameraHelper })));
-
 
 interface Props {
   kind: PanelKind;
@@ -47,7 +46,7 @@ function StoredPhoto({ path }: { path: string }) {
       if (made) URL.revokeObjectURL(made);
     };
   }, [path]);
-  return url ? <img src={url} alt="photo" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null;
+  return url ? <img src={url} alt="photo" /> : null;
 }
 
 function CameraIcon({ size }: { size: number }) {
@@ -60,20 +59,6 @@ function CameraIcon({ size }: { size: number }) {
     </svg>
   );
 }
-
-const wideButton = (enabled: boolean) => ({
-  width: '100%',
-  height: hu(50),
-  border: 'none',
-  borderRadius: AppSize.r40,
-  background: enabled ? '#5F9CD0' : '#D1D5DB',
-  color: enabled ? '#FFFFFF' : '#6B7280',
-  fontSize: AppSize.font14,
-  fontFamily: 'inherit',
-  fontWeight: 600,
-  marginTop: AppSize.h10,
-  cursor: enabled ? 'pointer' : 'default',
-});
 
 // One clock panel: choose a shift (and take a photo), then send.
 export function ClockPanel({ kind, photoPath, selected, onSelect, onPhoto, onClose, zIndex }: Props) {
@@ -109,28 +94,10 @@ export function ClockPanel({ kind, photoPath, selected, onSelect, onPhoto, onClo
 
   return (
     <BlurOverlay label={`panel-${kind}`} zIndex={zIndex}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={traits.title}
-        style={{
-          width: `calc(100% - ${wu(traits.inset)}px)`,
-          maxHeight: `calc(100% - ${AppSize.h40}px)`,
-          overflowY: 'auto',
-          background: '#FFFFFF',
-          borderRadius: AppSize.r16,
-          padding: `${AppSize.h16}px ${AppSize.w16}px`,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: AppSize.h10 }}>
-          <span style={{ fontWeight: 700, color: '#000000', fontSize: traits.titleSize() }}>{traits.title}</span>
-          <button
-            type="button"
-            aria-label="close"
-            onClick={onClose}
-            style={{ width: 20, height: 20, borderRadius: '50%', border: 'none', background: '#E53935', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-          >
+      <div role="dialog" aria-modal="true" aria-label={traits.title} className={`clock-panel clock-panel--${traits.look}`}>
+        <div className="clock-panel__top">
+          <span className="clock-panel__title">{traits.title}</span>
+          <button type="button" aria-label="close" className="clock-panel__close" onClick={onClose}>
             <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true">
               <path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
             </svg>
@@ -138,22 +105,19 @@ export function ClockPanel({ kind, photoPath, selected, onSelect, onPhoto, onClo
         </div>
         {traits.photo && (
           <>
-            <div
-              className="clock-panel__photo"
-              style={{ width: '100%', height: hu(250), border: '0.4px solid #000000', borderRadius: AppSize.r10, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
-            >
+            <div className="clock-panel__photo">
               {photoPath === NO_IMAGE ? <CameraIcon size={30} /> : <StoredPhoto path={photoPath} />}
             </div>
-            <div style={{ fontWeight: 700, fontSize: AppSize.font16, color: '#000000', margin: `${AppSize.h10}px 0 ${AppSize.h4}px` }}>Pilih Sift</div>
+            <div className="clock-panel__heading">Pilih Sift</div>
           </>
         )}
         <ShiftList sifts={sifts} selected={selected} onSelect={onSelect} />
         {traits.photo && (
-          <button type="button" style={wideButton(true)} onClick={() => void takePhoto()}>
+          <button type="button" className="clock-panel__button" onClick={() => void takePhoto()}>
             Ambil Foto
           </button>
         )}
-        <button type="button" style={wideButton(enabled)} disabled={!enabled} onClick={press}>
+        <button type="button" className="clock-panel__button" disabled={!enabled} onClick={press}>
           Presensi
         </button>
       </div>

@@ -1,5 +1,4 @@
 import type { LocalFile } from '../../domain/entities/local_file';
-import { AppSize } from '../../config/theme/app_size';
 import type { SendAttendanceCubit } from '../cubit/attendance/send_attendance/send_attendance_cubit';
 
 export type PanelKind = 'clockInPhoto' | 'clockOutPhoto' | 'clockInShift' | 'clockOutShift';
@@ -16,10 +15,9 @@ interface SendArgs {
 }
 
 interface PanelTraits {
-  /** Width units left free beside the box. */
-  inset: number;
+  /** The box's look: "large" leaves 16 width units beside it and titles at font16, "small" 50 and font12. */
+  look: 'large' | 'small';
   title: string;
-  titleSize: () => number;
   photo: boolean;
   clockOut: boolean;
   send: (cubit: SendAttendanceCubit, a: SendArgs) => void;
@@ -28,33 +26,29 @@ interface PanelTraits {
 // The four panels differ only in these points.
 export const PANELS: Record<PanelKind, PanelTraits> = {
   clockInPhoto: {
-    inset: 16,
+    look: 'large',
     title: 'Ambil Foto',
-    titleSize: () => AppSize.font16,
     photo: true,
     clockOut: false,
     send: (c, a) => void c.postAttendanceCam(a.latitude, a.longitude, a.photo, a.shift),
   },
   clockOutPhoto: {
-    inset: 50,
+    look: 'small',
     title: 'Ambil Foto',
-    titleSize: () => AppSize.font12,
     photo: true,
     clockOut: true,
     send: (c, a) => void c.postAttendanceCam2(a.latitude, a.longitude, a.photo, a.recordId, a.shift),
   },
   clockInShift: {
-    inset: 16,
+    look: 'large',
     title: 'Pilih Sift',
-    titleSize: () => AppSize.font16,
     photo: false,
     clockOut: false,
     send: (c, a) => void c.postAttendanceGeo(a.latitude, a.longitude, a.shift),
   },
   clockOutShift: {
-    inset: 50,
+    look: 'small',
     title: 'Pilih Sift',
-    titleSize: () => AppSize.font12,
     photo: false,
     clockOut: true,
     send: (c, a) => void c.postAttendanceGeo2(a.latitude, a.longitude, a.recordId, a.shift),

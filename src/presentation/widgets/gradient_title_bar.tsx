@@ -1,10 +1,10 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { goBack } from '../routes/navigation';
 import { BackArrowButton } from './back_arrow';
-import type { CSSProperties } from 'react';
-import { AppSize } from '../../config/theme/app_size';
+import './gradient_title_bar.css';
 
-export const TITLE_GRADIENT = 'linear-gradient(to top right, #1D5D96, #5F9CD0)';
+/** The title-bar gradient, for a value set from code; stylesheets use var(--app-title-gradient). */
+export const TITLE_GRADIENT = 'var(--app-title-gradient)';
 
 interface Props {
   title: string;
@@ -18,14 +18,14 @@ interface Props {
 // The title bar over the blue gradient, white semibold title, no shadow.
 export function GradientTitleBar({ title, centered = false, back = true, onBack }: Props) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar style={{ '--background': TITLE_GRADIENT, '--color': '#FFFFFF', '--box-shadow': 'none' } as CSSProperties}>
+    <IonHeader className="ion-no-border gradient-title-bar">
+      <IonToolbar className="gradient-title-bar__toolbar">
         {back && (
           <IonButtons slot="start">
             <BackArrowButton onClick={onBack ?? goBack} />
           </IonButtons>
         )}
-        <IonTitle style={{ fontSize: AppSize.font16, fontWeight: 600, textAlign: centered ? 'center' : 'start' }}>{title}</IonTitle>
+        <IonTitle className={centered ? 'gradient-title-bar__title gradient-title-bar__title--centered' : 'gradient-title-bar__title'}>{title}</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { log } from '../../config/util/logger';
+import './lottie_view.css';
 
 interface Props {
   /** "assets/lottiefile/loading.json" */
@@ -25,5 +26,5 @@ export function LottieView({ asset, height }: Props) {
       stop?.();
     };
   }, [asset]);
-  return <div ref={box} className="lottie-view" style={{ height, width: '100%' }} aria-hidden="true" />;
+  return <div ref={box} className="lottie-view" style={{ height }} aria-hidden="true" />;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
+import './network_image.css';
 
 interface Props {
   src: string;
@@ -20,13 +21,12 @@ export function NetworkImage({ src, size, round = false, fallback, alt = '' }: P
   // A new address starts a new load.
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
-  const radius = round ? '50%' : 0;
-  const frame = { width: size, height: size, borderRadius: radius, overflow: 'hidden', position: 'relative' as const, flex: 'none' };
+  const frame = round ? 'network-image network-image--round' : 'network-image';
   return (
-    <div className="network-image" style={frame}>
+    <div className={frame} style={{ width: size, height: size }}>
       {phase === 'failed' ? (
-        <div style={{ ...frame, background: '#FFFFFF' }}>
-          <img src={fallback} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <div className={`${frame} network-image__fallback`} style={{ width: size, height: size }}>
+          <img src={fallback} alt={alt} className="network-image__picture" />
         </div>
       ) : (
         <img
@@ -34,12 +34,12 @@ export function NetworkImage({ src, size, round = false, fallback, alt = '' }: P
           alt={alt}
           onLoad={() => setState({ src, phase: 'loaded' })}
           onError={() => setState({ src, phase: 'failed' })}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: phase === 'loaded' ? 'visible' : 'hidden' }}
+          className={phase === 'loaded' ? 'network-image__picture' : 'network-image__picture network-image__picture--hidden'}
         />
       )}
       {phase === 'loading' && (
-        <div role="progressbar" style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ width: size / 2, height: size / 2, color: '#5F9CD0' }} />
+        <div role="progressbar" className="network-image__loading">
+          <IonSpinner name="crescent" className="network-image__spinner" style={{ width: size / 2, height: size / 2 }} />
         </div>
       )}
     </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { AppSize } from '../../config/theme/app_size';
 import { GradientTitleBar } from './gradient_title_bar';
 import './policy_text.css';
 
@@ -13,9 +12,9 @@ export function PolicyScreen({ title, children }: { title: string; children: Rea
     <IonPage>
       <GradientTitleBar title={title} />
       <IonContent className="policy-content">
-        <div className="policy-body" style={{ padding: `${AppSize.h10}px ${AppSize.w16}px`, fontSize: AppSize.font12, color: '#000000', lineHeight: 1.5 }}>
+        <div className="policy-body">
           {children}
-          <div style={{ height: AppSize.h40 }} />
+          <div className="policy-body__end" />
         </div>
       </IonContent>
     </IonPage>
@@ -26,24 +25,17 @@ interface TextProps {
   children: ReactNode;
   bold?: boolean;
   center?: boolean;
-  size?: number;
-  /** Gap above the line. */
-  gap?: number;
+  /** The heading's larger size (font18). */
+  large?: boolean;
+  /** Gap above the line: h10 or h20. */
+  gap?: 10 | 20;
 }
 
-export function PolicyLine({ children, bold = false, center = false, size, gap = 0 }: TextProps) {
-  return (
-    <p
-      style={{
-        margin: 0,
-        marginTop: gap,
-        fontWeight: bold ? 700 : 400,
-        textAlign: center ? 'center' : 'start',
-        fontSize: size ?? AppSize.font12,
-        whiteSpace: 'pre-wrap',
-      }}
-    >
-      {children}
-    </p>
-  );
+export function PolicyLine({ children, bold = false, center = false, large = false, gap }: TextProps) {
+  const classes = ['policy-line'];
+  if (bold) classes.push('policy-line--bold');
+  if (center) classes.push('policy-line--center');
+  if (large) classes.push('policy-line--large');
+  if (gap) classes.push(`policy-line--gap${gap}`);
+  return <p className={classes.join(' ')}>{children}</p>;
 }

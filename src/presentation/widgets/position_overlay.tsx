@@ -1,11 +1,10 @@
 import { IonSpinner } from '@ionic/react';
-import { AppSize } from '../../config/theme/app_size';
 import { openAppSettings } from '../../platform/settings_pages/settings_pages';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { useTr } from '../l10n/app_localizations';
 import { BlurOverlay } from './blur_overlay';
-import { dialogStyle } from './sending_overlay';
+import './position_overlay.css';
 
 // Covers the home screen until a position fix is known; asks again when the permission was refused.
 export function PositionOverlay({ zIndex }: { zIndex?: number }) {
@@ -20,16 +19,10 @@ export function PositionOverlay({ zIndex }: { zIndex?: number }) {
     };
     return (
       <BlurOverlay label="position-overlay" zIndex={zIndex}>
-        <div role="dialog" aria-modal="true" style={dialogStyle}>
-          <div style={{ fontWeight: 700, textAlign: 'center', fontSize: AppSize.font16, color: '#000000' }}>{tr('Izinkan Mengakses Lokasi', 'Allow Accessing Location')}</div>
-          <div style={{ textAlign: 'center', fontSize: AppSize.font14, color: '#374151', margin: `${AppSize.h10}px 0 ${AppSize.h16}px` }}>
-            {tr('Untuk melakukan presensi anda harus mengizinkan lokasi', 'To perform attendance you must allow the location')}
-          </div>
-          <button
-            type="button"
-            onClick={() => void allow()}
-            style={{ alignSelf: 'stretch', height: AppSize.h40, border: 'none', borderRadius: AppSize.r10, background: '#5F9CD0', color: '#FFFFFF', fontWeight: 600, fontSize: AppSize.font14, fontFamily: 'inherit' }}
-          >
+        <div role="dialog" aria-modal="true" className="app-dialog">
+          <div className="position-overlay__title position-overlay__title--center">{tr('Izinkan Mengakses Lokasi', 'Allow Accessing Location')}</div>
+          <div className="position-overlay__text">{tr('Untuk melakukan presensi anda harus mengizinkan lokasi', 'To perform attendance you must allow the location')}</div>
+          <button type="button" className="position-overlay__allow" onClick={() => void allow()}>
             {tr('Izinkan', 'Allow')}
           </button>
         </div>
@@ -39,10 +32,10 @@ export function PositionOverlay({ zIndex }: { zIndex?: number }) {
   if (state.userLocation) return null;
   return (
     <BlurOverlay label="position-overlay" zIndex={zIndex}>
-      <div role="dialog" aria-modal="true" style={dialogStyle}>
-        <IonSpinner name="crescent" style={{ color: '#5F9CD0' }} />
-        <div style={{ fontWeight: 700, fontSize: AppSize.font16, color: '#000000', marginTop: AppSize.h10 }}>{tr('Memuat Lokasi', 'Loading Location')}</div>
-        <div style={{ fontSize: AppSize.font14, color: '#374151', marginTop: AppSize.h4 }}>{tr('Memuat', 'Loading')}</div>
+      <div role="dialog" aria-modal="true" className="app-dialog">
+        <IonSpinner name="crescent" className="position-overlay__spinner" />
+        <div className="position-overlay__title position-overlay__title--loading">{tr('Memuat Lokasi', 'Loading Location')}</div>
+        <div className="position-overlay__loading">{tr('Memuat', 'Loading')}</div>
       </div>
     </BlurOverlay>
   );

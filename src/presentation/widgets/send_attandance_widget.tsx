@@ -1,4 +1,4 @@
-import { AppSize, hu } from '../../config/theme/app_size';
+import './send_attandance_widget.css';
 
 interface Props {
   title: string;
@@ -12,32 +12,9 @@ interface Props {
 
 // A clock button of the home screen's card; half the width of its row.
 export function SendAttandanceWidget({ title, color, icon, onPress }: Props) {
-  const disabled = onPress === undefined;
   return (
-    <button
-      type="button"
-      className="send-attandance-widget"
-      disabled={disabled}
-      onClick={onPress}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: hu(50),
-        borderRadius: AppSize.r10,
-        border: 'none',
-        background: color,
-        color: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: AppSize.w8,
-        fontWeight: 700,
-        fontSize: AppSize.font12,
-        fontFamily: 'inherit',
-        cursor: disabled ? 'default' : 'pointer',
-      }}
-    >
-      <img src={icon} alt="" style={{ height: 18 }} />
+    <button type="button" className="send-attandance-widget" disabled={onPress === undefined} onClick={onPress} style={{ background: color }}>
+      <img src={icon} alt="" className="send-attandance-widget__icon" />
       <span>{title}</span>
     </button>
   );
