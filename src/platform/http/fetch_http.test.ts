@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fetchHttp, RequestTimeoutError } from './fetch_http';
+import { fetchHttp, RequestTimeoutError, setRequestTimeoutForTests } from './fetch_http';
 
 let server: Server;
 let base: string;
@@ -50,6 +50,24 @@ describe('fetchHttp', () => {
       await outcome;
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    { name: 'the test seam', set: (ms: number | undefined) => setRequestTimeoutForTests(ms) },
+    {
+      name: "the page's setting",
+      set: (ms: number | undefined) => {
+        (globalThis as { __selvoraRequestTimeoutMs?: number }).__selvoraRequestTimeoutMs = ms;
+      },
+    },
+  ])('gives up after the time-out set through $name', async ({ set }) => {
+    set(200);
+    try {
+      const pending = fetchHttp.send({ method: 'GET', url: `${base}/silent`, headers: {}, redirect: 'follow' });
+      await expect(pending).rejects.toThrow('Request timed out after 0.2 seconds');
+    } finally {
+      set(undefined);
     }
   });
 });

@@ -8,16 +8,18 @@ interface Props {
   zIndex?: number;
   /** Centres the children (the dialogs); panels lay out their own box. */
   center?: boolean;
+  /** Blurs the screen behind the dimmed layer (default); false only dims it. */
+  blur?: boolean;
 }
 
 const stop = (e: SyntheticEvent) => e.stopPropagation();
 
 // The blurred, dimmed layer over the whole screen; it takes every touch so nothing beneath can be used.
-export function BlurOverlay({ children, label, zIndex = 10, center = true }: Props) {
+export function BlurOverlay({ children, label, zIndex = 10, center = true, blur = true }: Props) {
   const style: CSSProperties = { zIndex };
   return (
     <div
-      className={`blur-overlay${center ? ' blur-overlay--center' : ''}`}
+      className={`blur-overlay${center ? ' blur-overlay--center' : ''}${blur ? '' : ' blur-overlay--clear'}`}
       style={style}
       role="presentation"
       aria-label={label}

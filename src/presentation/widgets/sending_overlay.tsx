@@ -1,21 +1,37 @@
+import { IonSpinner } from '@ionic/react';
 import { AppSize } from '../../config/theme/app_size';
 import { useTr } from '../l10n/app_localizations';
 import { BlurOverlay } from './blur_overlay';
 import { LottieView } from './lottie_view';
+import './sending_overlay.css';
 
 interface Props {
   zIndex?: number;
+  /** Default "Mohon Menunggu.." / "Please waiting..". */
+  title?: string;
+  /** Default "Kami sedang mengirim" / "We are sending". */
+  body?: string;
+  /** The loading animation (default) or a progress ring at the top of the card. */
+  indicator?: 'animation' | 'ring';
+  /** Blurs the screen behind the dimmed layer (default). */
+  blur?: boolean;
+  /** 'large': the home screen's card; 'small': the request forms' card (radius r26, texts at font12). */
+  size?: 'large' | 'small';
 }
 
-// Lies over the screen while a request is being sent.
-export function SendingOverlay({ zIndex }: Props) {
+// Lies over the screen while a request is being sent: a dimmed layer that takes every touch, with a card.
+export function SendingOverlay({ zIndex, title, body, indicator = 'animation', blur = true, size = 'large' }: Props) {
   const tr = useTr();
   return (
-    <BlurOverlay label="sending-overlay" zIndex={zIndex}>
-      <div role="dialog" aria-modal="true" style={dialogStyle}>
-        <LottieView asset="assets/lottiefile/loading.json" height={100} />
-        <div style={{ fontWeight: 700, fontSize: AppSize.font16, color: '#000000' }}>{tr('Mohon Menunggu..', 'Please waiting..')}</div>
-        <div style={{ textAlign: 'center', fontSize: AppSize.font14, color: '#000000', marginTop: AppSize.h6 }}>{tr('Kami sedang mengirim', 'We are sending')}</div>
+    <BlurOverlay label="sending-overlay" zIndex={zIndex} blur={blur}>
+      <div role="dialog" aria-modal="true" className={`sending-overlay sending-overlay--${size}`}>
+        {indicator === 'animation' ? (
+          <LottieView asset="assets/lottiefile/loading.json" height={100} />
+        ) : (
+          <IonSpinner name="circular" className="sending-overlay__ring" />
+        )}
+        <div className="sending-overlay__title">{title ?? tr('Mohon Menunggu..', 'Please waiting..')}</div>
+        <div className="sending-overlay__body">{body ?? tr('Kami sedang mengirim', 'We are sending')}</div>
       </div>
     </BlurOverlay>
   );

@@ -1,0 +1,44 @@
+import type { LocalFile } from '../../domain/entities/local_file';
+import { isAndroid } from '../platform';
+import { browserFilePicker } from './browser';
+import { capacitorFilePicker } from './capacitor';
+
+/** One picked file: the file on the device and its length in bytes. */
+export interface PickedFile {
+  file: LocalFile;
+  size: number;
+}
+
+export interface FilePicker {
+  /**
+   * Lets the user choose one file, offering only these extensions ("pdf", "jpg", ...);
+   * undefined when the pick is cancelled.
+   */
+  pickFile(extensions: readonly string[]): Promise<PickedFile | undefined>;
+}
+
+let impl: FilePicker | undefined;
+
+export function filePicker(): FilePicker {
+  return (impl ??= isAndroid() ? capacitorFilePicker : browserFilePicker);
+}
+
+/** Tests only; undefined restores the platform's. */
+export function setFilePickerForTests(picker: FilePicker | undefined): void {
+  impl = picker;
+}
+
+const MIME_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** The media types a picker filters on for these extensions, in their order, without repeats. */
+export function mimeTypesOf(extensions: readonly string[]): string[] {
+  const types = extensions.map((e) => MIME_TYPES[e.toLowerCase()] ?? 'application/octet-stream');
+  return [...new Set(types)];
+}

@@ -1,0 +1,39 @@
+import { useState, type ReactNode } from 'react';
+import { IonContent, IonModal } from '@ionic/react';
+import './detail_sheet.css';
+
+interface Props<T> {
+  /** The tapped item; undefined closes the sheet. */
+  item: T | undefined;
+  /** Called once the sheet has gone (dragged away, a tap outside, or `item` cleared). */
+  onClose: () => void;
+  /** The screen's detail view of the item; it scrolls inside the sheet. */
+  children: (item: T) => ReactNode;
+}
+
+// A modal bottom sheet that opens at 0.4 of the screen and can be dragged between 0.4 and 0.6, never
+// to full height. Dragging the content first resizes the sheet; at 0.6 the content scrolls.
+export function DetailSheet<T>({ item, onClose, children }: Props<T>) {
+  // The last item stays drawn while the sheet slides away.
+  const [shown, setShown] = useState<T | undefined>(item);
+  if (item !== undefined && item !== shown) setShown(item);
+  return (
+    <IonModal
+      className="detail-sheet"
+      isOpen={item !== undefined}
+      breakpoints={[0, 0.4, 0.6]}
+      initialBreakpoint={0.4}
+      backdropBreakpoint={0}
+      expandToScroll
+      handle={false}
+      onDidDismiss={onClose}
+    >
+      <IonContent className="detail-sheet__content">{shown !== undefined && children(shown)}</IonContent>
+    </IonModal>
+  );
+}
+
+/** The grey grab bar at the top of a detail view. */
+export function SheetGrabBar() {
+  return <div className="detail-sheet__grab" aria-hidden="true" />;
+}

@@ -1,0 +1,60 @@
+/*
+ * The request-form kit: every form screen builds its fields and feedback from these pieces.
+ *
+ * - FieldLabel / FieldLabelRow / FieldError (field_label): grey label, red " *" when `required`;
+ *   a row with a button at its end; the failed check's message under a field.
+ * - TextBox / SelectBox (text_box): white rounded text field (`lines` > 1: text area, `type="password"`)
+ *   and drop-down (`items` of { title, value }, `hint` while nothing is chosen). The items are the screen's.
+ * - Checks (checks): MESSAGES (the messages in both languages), requiredText / requiredChoice /
+ *   requiredFile / requiredTaskFile, runChecks({ field: check, ... }) -> { errors, ok }. Run them
+ *   only on the submit press: `const r = runChecks(...); setErrors(r.errors); if (!r.ok) return;`
+ *   then `<FieldError message={errors.field} />` under each field.
+ * - DateField / TimeField (date_field, time_field): `value` / `onChange` with a Date (a day at 00:00)
+ *   or a TimeOfDay; the pickers open in a sheet in the app's language. Hand on with handedDate(d)
+ *   ("yyyy-MM-dd") and timeText(t) ("HH:mm") from date_time.
+ * - useFilePick({ extensions, tooLarge, marker }) + FileField (file_field): the kept file, its
+ *   shown name and `pick()`; extension checked in the app, 3,145,728 bytes at most (MAX_FILE_BYTES),
+ *   the too-large red bar only while the screen is shown. FileField draws label, "Pilih File" and the
+ *   name (`look="field"`, or `"box"` with the attach icon). Markers: NO_FILE_MARKER, NO_FILE_TASK.
+ * - HolderOverlay({ holder, loading, title, body, blur?, indicator? }) (holder_overlay): the dimmed
+ *   sending overlay while `holder`'s state is an instance of `loading`. Put it inside the IonPage,
+ *   after IonContent, so it covers the title bar too.
+ * - useOutcome() (outcome): `.success(text?)` green "Berhasil" / "Succeed", `.error(message)` red;
+ *   both with the amber "Tutup" / "Close" that only dismisses.
+ * - useShownListener(Holder, onState) (shown): reacts only to states emitted while the screen is shown
+ *   (not the state it opened with, nothing after it started to leave). useShown() is the flag itself.
+ * - DetailSheet({ item, onClose, children: (item) => view }) + SheetGrabBar (detail_sheet): modal sheet at
+ *   0.4, dragged up to 0.6, its content scrolling there.
+ * - SubmitButton / FloatingSubmit / SubmitBar (submit_button): the blue rounded send button, floating at
+ *   the bottom centre or in a white bottom bar; `loading` + `loadingLabel` for the progress label.
+ *   Give the content `<div className="form-page-end" />` last so the floating button covers nothing.
+ * - KeyboardSubmitCopy({ label, onPress }) / useKeyboardWatch() (keyboard_watch): a floating copy of the
+ *   send button while the on-screen keyboard is open, watched exactly while the form is mounted.
+ *
+ * Tests pick files through setFilePickerForTests (platform/file_picker) and drive the keyboard through
+ * setKeyboardForTests (platform/keyboard); journeys answer the browser's file chooser.
+ */
+export { FieldError, FieldLabel, FieldLabelRow } from './field_label';
+export { SelectBox, TextBox, type SelectItem } from './text_box';
+export {
+  MESSAGES,
+  requiredChoice,
+  requiredFile,
+  requiredTaskFile,
+  requiredText,
+  runChecks,
+  type Check,
+  type Errors,
+  type Message,
+} from './checks';
+export { DateField } from './date_field';
+export { TimeField } from './time_field';
+export { dayOf, handedDate, shownDate, timeText, type TimeOfDay } from './date_time';
+export { FileField, useFilePick, type FilePick, type FilePickOptions } from './file_field';
+export { MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK, NO_FILES_SELECTED, shownFileName } from './file_rules';
+export { HolderOverlay } from './holder_overlay';
+export { ACTION_AMBER, showOutcome, useOutcome, type Outcome } from './outcome';
+export { useShown, useShownListener } from './shown';
+export { DetailSheet, SheetGrabBar } from './detail_sheet';
+export { FloatingSubmit, SubmitBar, SubmitButton } from './submit_button';
+export { KeyboardSubmitCopy, useKeyboardWatch } from './keyboard_watch';

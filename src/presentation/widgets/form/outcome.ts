@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { AppSize } from '../../../config/theme/app_size';
+import { log } from '../../../config/util/logger';
+import { pick, useTranslation, type AppLocalizations } from '../../l10n/app_localizations';
+import { showSnackBar } from '../snack_bar';
+
+/** The colour of the bars' action "Tutup" / "Close", which only dismisses the bar. */
+export const ACTION_AMBER = '#FFC107';
+
+/** Shows an outcome bar: green for success, red for failure; white text at font12. */
+export function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations): void {
+  showSnackBar({ message, kind, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 }).catch(
+    (e: unknown) => log.warning(`snack bar not shown: ${String(e)}`),
+  );
+}
+
+export interface Outcome {
+  /** The green bar; "Berhasil" / "Succeed" unless a text is given. */
+  success(text?: string): void;
+  /** The red bar with this message. */
+  error(message: string): void;
+}
+
+/** The outcome bars in the calling screen's language. */
+export function useOutcome(): Outcome {
+  const l = useTranslation();
+  return useMemo(
+    () => ({
+      success: (text) => showOutcome('success', text ?? pick(l, 'Berhasil', 'Succeed'), l),
+      error: (message) => showOutcome('error', message, l),
+    }),
+    [l],
+  );
+}

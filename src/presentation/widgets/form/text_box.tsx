@@ -1,0 +1,86 @@
+import type { ChangeEvent } from 'react';
+import './text_box.css';
+
+interface TextBoxProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string;
+  /** More than one: a text area of that many lines. */
+  lines?: number;
+  /** 'password' hides the text (no button shows it). */
+  type?: 'text' | 'password';
+  id?: string;
+  label?: string;
+  testId?: string;
+}
+
+// A white box with rounded corners and no border holding a text field (black text at font12).
+export function TextBox({ value, onChange, hint, lines = 1, type = 'text', id, label, testId }: TextBoxProps) {
+  const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(e.target.value);
+  return (
+    <div className="text-box">
+      {lines > 1 ? (
+        <textarea className="text-box__input" id={id} aria-label={label} data-testid={testId} rows={lines} value={value} placeholder={hint} onChange={change} />
+      ) : (
+        <input
+          className="text-box__input"
+          id={id}
+          aria-label={label}
+          data-testid={testId}
+          type={type}
+          value={value}
+          placeholder={hint}
+          // The visible-password keyboard: no suggestions or corrections of what is typed.
+          {...(type === 'password' ? { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } : {})}
+          onChange={change}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface SelectItem {
+  /** What the item shows. */
+  title: string;
+  /** What choosing it stores. */
+  value: string;
+}
+
+interface SelectBoxProps {
+  items: readonly SelectItem[];
+  /** The chosen value; undefined while nothing is chosen (the hint shows). */
+  value: string | undefined;
+  onChange: (value: string) => void;
+  hint: string;
+  id?: string;
+  label?: string;
+  testId?: string;
+}
+
+// A drop-down across a white box with rounded corners, without underline; the phone's own list opens.
+export function SelectBox({ items, value, onChange, hint, id, label, testId }: SelectBoxProps) {
+  const chosen = value !== undefined && items.some((i) => i.value === value);
+  return (
+    <div className="text-box text-box--select">
+      <select
+        className={`text-box__select${chosen ? '' : ' text-box__select--hint'}`}
+        id={id}
+        aria-label={label}
+        data-testid={testId}
+        value={chosen ? value : ''}
+        onChange={(e) => onChange(e.target.value)}
+      >
+        {!chosen && (
+          <option value="" disabled hidden>
+            {hint}
+          </option>
+        )}
+        {items.map((item, i) => (
+          <option key={`${i}:${item.value}`} value={item.value}>
+            {item.title}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
