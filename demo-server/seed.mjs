@@ -109,14 +109,19 @@ function attendanceDay(id, date, inAt, outAt, rnd) {
   };
 }
 
-/** Weekday records for the 90 days before `today`, oldest first. @param {Date} today */
-function attendanceHistory(today) {
+/**
+ * Weekday records before `today`, oldest first: those of the 90 days before it, or, given `count`,
+ * that many records going back as far as needed (years of service).
+ * @param {Date} today @param {number} [count]
+ */
+export function attendanceHistory(today, count) {
   const rnd = random(20240507);
   const days = [];
-  for (let back = 90; back >= 1; back--) {
+  for (let back = 1; count === undefined ? back <= 90 : days.length < count + 2; back++) {
     const d = addDays(today, -back);
     if (d.getDay() !== 0 && d.getDay() !== 6) days.push(d);
   }
+  days.reverse();
   // Two weekdays without a record (absent), one day without a clock-out.
   const absent = new Set([days.length - 5, days.length - 28]);
   const noClockOut = days.length - 40;

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import selfsigned from 'selfsigned';
 import { findRoute, typeOfName } from './api.mjs';
-import { createSeed } from './seed.mjs';
+import { attendanceHistory, createSeed } from './seed.mjs';
 import { loginPage } from './login_page.mjs';
 
 const MAX_BODY = 20 * 1024 * 1024;
@@ -301,6 +301,13 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
       if (overridePath.startsWith('/api/')) overridePath = overridePath.slice('/api/'.length);
       overrides.set(overrideKey(body.method, overridePath), { ...body, path: overridePath });
       return send(res, 200, { ok: true });
+    }
+    // The attendance list: `count` generated records going back years, or the raw `records` given.
+    if (method === 'POST' && name === 'attendance') {
+      if (Array.isArray(body?.records)) state.attendance = body.records;
+      else if (Number.isSafeInteger(body?.count) && body.count >= 0) state.attendance = attendanceHistory(startDay, body.count);
+      else return send(res, 400, { message: 'count or records is required' });
+      return send(res, 200, { ok: true, count: state.attendance.length });
     }
     if (method === 'POST' && name === 'token') {
       if (typeof body?.token === 'string' && body.token) {

@@ -149,6 +149,32 @@ describe('answers', () => {
   });
 });
 
+describe('attendance list control', () => {
+  it('makes years of weekday records, oldest first, each day once', async () => {
+    const token = await signIn();
+    expect(await (await controlPost('attendance', { count: 10000 })).json()).toEqual({ ok: true, count: 10000 });
+    const { data } = await (await call('api/attendance', { headers: bearer(token) })).json();
+    expect(data).toHaveLength(10000);
+    const dates = data.map((/** @type {any} */ r) => r.date);
+    expect(new Set(dates).size).toBe(10000);
+    expect([...dates].sort()).toEqual(dates);
+    expect(Number(dates[0].slice(0, 4))).toBeLessThan(new Date().getFullYear() - 30);
+  });
+
+  it('serves raw records as given, malformed ones too', async () => {
+    const token = await signIn();
+    const records = [{ id: 1, date: null, status: 'Present' }, { id: 2 }];
+    await controlPost('attendance', { records });
+    const { data } = await (await call('api/attendance', { headers: bearer(token) })).json();
+    expect(data).toEqual(expect.arrayContaining(records));
+    expect(data).toHaveLength(2);
+  });
+
+  it('refuses a body with neither', async () => {
+    expect((await controlPost('attendance', { count: -1 })).status).toBe(400);
+  });
+});
+
 describe('attendance', () => {
   it('records a clock-in with a photo, shows it as today and in the list, then clocks out', async () => {
     const token = await signIn();

@@ -82,6 +82,11 @@ export async function override(o: Override): Promise<void> {
   await control('POST', 'override', o);
 }
 
+/** Replaces the attendance list: `count` generated records going back years, or the raw `records`. */
+export async function setAttendance(body: { count: number } | { records: unknown[] }): Promise<void> {
+  await control('POST', 'attendance', body);
+}
+
 /** A valid bearer token of the demo employee, without a sign-in request. */
 export async function token(): Promise<string> {
   const body = (await control('POST', 'token', {})) as { token: string };

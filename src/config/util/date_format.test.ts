@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, serverDate } from './date_format';
+import { formatDate, serverDate, upperName } from './date_format';
 import { datetimeLocale } from './loc_helper';
 import { AppLocalizationsEn, AppLocalizationsId } from '../../presentation/l10n/app_localizations';
 
@@ -20,6 +20,18 @@ describe('formatDate', () => {
 
   it('writes server dates without any locale', () => {
     expect(serverDate(day)).toBe('2024-08-05');
+  });
+});
+
+describe('upperName', () => {
+  const mondayInMay = new Date(2024, 4, 6);
+  it.each([
+    [en, 'E', 'MON'],
+    [en, 'MMMM', 'MAY'],
+    [id, 'E', 'SEN'],
+    [id, 'MMMM', 'MEI'],
+  ])('%s %s', (l, pattern, expected) => {
+    expect(upperName(mondayInMay, pattern, l)).toBe(expected);
   });
 });
 

@@ -16,3 +16,8 @@ export function formatDate(date: Date, pattern: string, l: AppLocalizations): st
 export function serverDate(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
+
+/** A date's name in the pattern ("E", "MMMM") in upper case, in the app's language: SUN / MIN, MAY / MEI. */
+export function upperName(date: Date, pattern: string, l: AppLocalizations): string {
+  return formatDate(date, pattern, l).toLocaleUpperCase(l.localeName);
+}

@@ -59,6 +59,14 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
+// Dates read with Z or an offset: they never equal a local date-time.
+const zoned = new WeakSet<Date>();
+
+/** Whether `d` was read from a text with Z or an offset (not local time). */
+export function readWithZone(d: Date): boolean {
+  return zoned.has(d);
+}
+
 /** ISO 8601: a date alone, or with a time (T or blank), any fraction (kept to the millisecond), Z or an offset; no zone is local time. */
 export function parseIsoDate(text: string): Date | undefined {
   const m = ISO.exec(text);
@@ -76,6 +84,7 @@ export function parseIsoDate(text: string): Date | undefined {
     const offset = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
     d.setUTCFullYear(year, month - 1, day);
     d.setUTCHours(hour, minute - offset, second, ms);
+    zoned.add(d);
   } else {
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, ms);

@@ -1,5 +1,31 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useCubitState } from '../cubit/cubit';
+import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
+import { AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
+import { useTr } from '../l10n/app_localizations';
+import { AttendanceRecordCard } from '../widgets/attendance_cards';
+import { DAYS_SHOWN, VirtualDayList } from '../widgets/day_list';
+import { PlainTitleBar } from '../widgets/plain_title_bar';
+import './attendance_history_page.css';
 
+// The last year day by day from the shared attendance list; loads nothing itself.
 export function AttendanceHistoryPage() {
-  return <PlaceholderPage title={['Tandai Kehadiran', 'Mark Attendance']} />;
+  const tr = useTr();
+  const state = useCubitState(AttendanceCubit);
+  const [days] = useState(DAYS_SHOWN);
+  return (
+    <IonPage>
+      <PlainTitleBar title={tr('Tandai Kehadiran', 'Mark Attendance')} />
+      <IonContent className="attendance-history" scrollY={false}>
+        {state instanceof AttendanceSuccess ? (
+          <VirtualDayList days={days} attendance={state.attendanceData} card={(a) => <AttendanceRecordCard attendance={a} />} />
+        ) : (
+          <div className="attendance-history__waiting">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

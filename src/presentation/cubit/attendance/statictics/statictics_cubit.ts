@@ -3,13 +3,13 @@ import { AttendanceRepositoriIml } from '../../../../data/repositories/attendanc
 import { RequestCubit } from '../../request_cubit';
 import { StaticticsError, StaticticsInitial, StaticticsLoading, StaticticsSuccess, type StaticticsState } from './statictics_state';
 
-// An answer lacking one of the five kept values is treated as a failure.
-function recap(r: BaseResponse2): StaticticsState {
+// An answer lacking one of the five counts besides the absences is treated as a failure.
+export function recap(r: BaseResponse2): StaticticsState {
   const { effective_working_days: days, attendance_percentage: percentage, present, late, early_leaving: early } = r;
   if (days === undefined || percentage === undefined || present === undefined || late === undefined || early === undefined) {
     return new StaticticsError();
   }
-  return new StaticticsSuccess(days, percentage, present, late, early);
+  return new StaticticsSuccess(days, percentage, present, late, early, r.absent ?? 0);
 }
 
 // The attendance recap: day counts and the presence percentage.

@@ -1,0 +1,80 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { Attendance } from '../../data/models/attendance_model';
+import { formatDate } from '../../config/util/date_format';
+import { useTr, useTranslation } from '../l10n/app_localizations';
+import { isSunday } from './day_rule';
+import './attendance_cards.css';
+
+const DATE_PATTERN = 'EEE, d MMMM yyyy';
+
+/** `good`: green when true, red when false, black when not given. */
+function Column({ label, value, good }: { label: string; value: string; good?: boolean }) {
+  const tone = good === undefined ? '' : good ? ' attendance-card__value--good' : ' attendance-card__value--bad';
+  return (
+    <div className="attendance-card__column">
+      <span className="attendance-card__label">{label}</span>
+      <span className={`attendance-card__value${tone}`}>{value}</span>
+    </div>
+  );
+}
+
+function DateLine({ date, chip, absent }: { date: string; chip: string; absent?: boolean }) {
+  const tr = useTr();
+  return (
+    <div className="attendance-card__top">
+      <div className="attendance-card__date">
+        <span className="attendance-card__label">{tr('Tanggal', 'Date')}</span>
+        <span className="attendance-card__value">{date}</span>
+      </div>
+      <span className={`attendance-card__chip${absent ? ' attendance-card__chip--absent' : ''}`}>{chip}</span>
+    </div>
+  );
+}
+
+interface RecordProps {
+  attendance: Attendance;
+  /** The report's card shows "late_status" (green only when "No") and opens on a tap. */
+  onOpen?: () => void;
+}
+
+// One attendance record: date and status, then clock in, clock out and late.
+export function AttendanceRecordCard({ attendance, onOpen }: RecordProps) {
+  const tr = useTr();
+  const l = useTranslation();
+  const date = attendance.date ? formatDate(attendance.date, DATE_PATTERN, l) : '';
+  const body = (
+    <>
+      <DateLine date={date} chip={attendance.status ?? ''} />
+      <hr className="attendance-card__divider" />
+      <div className="attendance-card__columns">
+        <Column label={tr('Datang', 'Clock In')} value={attendance.clock_in ?? ''} />
+        <Column label={tr('Pulang', 'Clock Out')} value={attendance.clock_out ?? ''} />
+        {onOpen ? (
+          <Column label={tr('Terlambat', 'Late')} value={attendance.late_status ?? ''} good={attendance.late_status === 'No'} />
+        ) : (
+          <Column label={tr('Terlambat', 'Late')} value={attendance.late ?? ''} />
+        )}
+      </div>
+    </>
+  );
+  if (!onOpen) return <div className="attendance-card">{body}</div>;
+  return (
+    <button type="button" className="attendance-card attendance-card--report ion-activatable" onClick={onOpen}>
+      {body}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+// A day without records: "Absent", or "Weekend" on a Sunday.
+export function AbsentCard({ day }: { day: Date }) {
+  const tr = useTr();
+  const l = useTranslation();
+  return (
+    <div className="attendance-card attendance-card--absent">
+      <DateLine date={formatDate(day, DATE_PATTERN, l)} chip="Absent" absent />
+      <hr className="attendance-card__divider" />
+      <span className="attendance-card__label">{isSunday(day) ? tr('Akhir Pekan', 'Weekend') : 'Absent'}</span>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { Fragment, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Attendance } from '../../data/models/attendance_model';
+import { wu } from '../../config/theme/app_size';
+import { upperName } from '../../config/util/date_format';
+import { useTranslation } from '../l10n/app_localizations';
+import { indexAttendance, type AttendanceDays } from './attendance_days';
+import { dayOfRow, isLastDayOfMonth, isSunday } from './day_rule';
+import { AbsentCard } from './attendance_cards';
+import { ListDate } from './list_date';
+import './day_list.css';
+
+/** The days a day list shows by default, today first. */
+export const DAYS_SHOWN = 365;
+
+const WEEKDAY: CSSProperties = { fontSize: 'var(--font12)' };
+const DAY_NUMBER: CSSProperties = { fontSize: 'var(--font18)' };
+const SUNDAY_TEXT: CSSProperties = { color: '#ffffff' };
+const DAY_TEXT: CSSProperties = { color: '#000000' };
+const SUNDAY_BACKGROUND = 'rgba(244, 67, 54, 0.7)';
+
+interface RowProps {
+  day: Date;
+  records: readonly Attendance[];
+  card: (attendance: Attendance) => ReactNode;
+}
+
+// One day: the month heading on a month's last day, the day chip, then the records or the absent card.
+function DayRow({ day, records, card }: RowProps) {
+  const l = useTranslation();
+  const sunday = isSunday(day);
+  const text = sunday ? SUNDAY_TEXT : DAY_TEXT;
+  return (
+    <div className="day-list__row">
+      {isLastDayOfMonth(day) && <div className="day-list__month">{upperName(day, 'MMMM', l)}</div>}
+      <div className="day-list__line">
+        <ListDate
+          width={wu(60)}
+          date={day}
+          weekdayStyle={{ ...WEEKDAY, ...text }}
+          dayStyle={{ ...DAY_NUMBER, ...text }}
+          locale={l.localeName}
+          background={sunday ? SUNDAY_BACKGROUND : '#ffffff'}
+        />
+        <div className="day-list__cards">{records.length > 0 ? records.map((a, i) => <Fragment key={i}>{card(a)}</Fragment>) : <AbsentCard day={day} />}</div>
+      </div>
+    </div>
+  );
+}
+
+interface Props {
+  /** How many days, today first. */
+  days: number;
+  attendance: readonly Attendance[];
+  /** The card of one record. */
+  card: (attendance: Attendance) => ReactNode;
+}
+
+function useDays(attendance: readonly Attendance[]): AttendanceDays {
+  return useMemo(() => indexAttendance(attendance), [attendance]);
+}
+
+/** The rows laid out in full, as part of the page's own scrolling column. */
+export function DayList({ days: count, attendance, card }: Props) {
+  const days = useDays(attendance);
+  const now = new Date();
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const day = dayOfRow(now, i);
+    rows.push(<DayRow key={i} day={day} records={days.ofRow(day)} card={card} />);
+  }
+  return <div className="day-list">{rows}</div>;
+}
+
+/** The rows in their own scrolling box, each built as it scrolls into view. */
+export function VirtualDayList({ days: count, attendance, card }: Props) {
+  const days = useDays(attendance);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The component is not memoized; it reads the virtualizer fresh on each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 120,
+    overscan: 4,
+    useFlushSync: false,
+  });
+  const now = new Date();
+  return (
+    <div ref={scroller} className="day-list day-list--virtual" data-testid="day-list">
+      <div className="day-list__space" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const day = dayOfRow(now, item.index);
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="day-list__slot"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <DayRow day={day} records={days.ofRow(day)} card={card} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
