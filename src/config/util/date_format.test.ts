@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, serverDate, upperName } from './date_format';
+import { asRead, formatDate, serverDate, upperName } from './date_format';
+import { parseIsoDate } from '../../data/models/readers';
 import { datetimeLocale } from './loc_helper';
 import { AppLocalizationsEn, AppLocalizationsId } from '../../presentation/l10n/app_localizations';
 
@@ -11,7 +12,9 @@ describe('formatDate', () => {
   it.each([
     ['EEE, d MMMM yyyy', en, 'Mon, 5 August 2024'],
     ['EEE, d MMMM yyyy', id, 'Sen, 5 Agustus 2024'],
-    ['EEEE, dd MMM yyyy', id, 'Senin, 05 Agt 2024'],
+    ['EEEE, dd MMM yyyy', id, 'Senin, 05 Agu 2024'],
+    ['MMM d, yyyy', id, 'Agu 5, 2024'],
+    ['MMM d, yyyy', en, 'Aug 5, 2024'],
     ['MMMM yyyy', en, 'August 2024'],
     ['HH:mm', id, '07:03'],
   ])('%s in %s', (pattern, l, expected) => {
@@ -20,6 +23,18 @@ describe('formatDate', () => {
 
   it('writes server dates without any locale', () => {
     expect(serverDate(day)).toBe('2024-08-05');
+  });
+});
+
+describe('asRead', () => {
+  const fields = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+  it.each([
+    ['2024-02-05T23:30:00.000000Z', [2024, 2, 5, 23, 30]],
+    ['2024-02-05T01:30:00+07:00', [2024, 2, 4, 18, 30]],
+    ['2024-02-05 23:30:00', [2024, 2, 5, 23, 30]],
+    ['2024-02-05', [2024, 2, 5, 0, 0]],
+  ])('%s reads as %j on any phone', (text, expected) => {
+    expect(fields(asRead(parseIsoDate(text) as Date))).toEqual(expected);
   });
 });
 

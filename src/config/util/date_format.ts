@@ -1,6 +1,18 @@
-import { format } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { format, type Locale } from 'date-fns';
+import { enUS, id as idDateFns } from 'date-fns/locale';
+import { readWithZone } from '../../data/models/readers';
 import { AppLocalizationsId, type AppLocalizations } from '../../presentation/l10n/app_localizations';
+
+// Indonesian with the common short month names ("Agu", not date-fns' "Agt").
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+const id: Locale = {
+  ...idDateFns,
+  localize: {
+    ...idDateFns.localize,
+    month: (month, options) =>
+      options?.width === 'abbreviated' ? SHORT_MONTHS[month] : idDateFns.localize.month(month, options),
+  },
+};
 
 /** The date-fns locale of the app's current language. */
 export function dateLocale(l: AppLocalizations) {
@@ -20,4 +32,13 @@ export function serverDate(date: Date): string {
 /** A date's name in the pattern ("E", "MMMM") in upper case, in the app's language: SUN / MIN, MAY / MEI. */
 export function upperName(date: Date, pattern: string, l: AppLocalizations): string {
   return formatDate(date, pattern, l).toLocaleUpperCase(l.localeName);
+}
+
+/** The date with the fields it was read with: one read with Z or an offset keeps its UTC fields, never the phone's zone. */
+export function asRead(d: Date): Date {
+  if (!readWithZone(d)) return d;
+  const local = new Date(0);
+  local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+  return local;
 }

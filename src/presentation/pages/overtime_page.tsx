@@ -1,5 +1,87 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useContext, useEffect } from 'react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { add, location } from 'ionicons/icons';
+import type { Overtime } from '../../data/models/overtime_model';
+import { formatDate } from '../../config/util/date_format';
+import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
+import { OvertimeCubit } from '../cubit/employee-overtime-v2/overtime/overtime_cubit';
+import { OvertimeError, OvertimeSuccess } from '../cubit/employee-overtime-v2/overtime/overtime_state';
+import { useTr, useTranslation } from '../l10n/app_localizations';
+import { goNamed } from '../routes/navigation';
+import { PlainTitleBar } from '../widgets/plain_title_bar';
+import './overtime_page.css';
 
+function Value({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="overtime-card__value">
+      <div className="overtime-card__label">{label}</div>
+      <div className="overtime-card__strong">{value}</div>
+    </div>
+  );
+}
+
+function OvertimeCard({ overtime }: { overtime: Overtime }) {
+  const tr = useTr();
+  const l = useTranslation();
+  return (
+    <div className="overtime-card">
+      <div className="overtime-card__top">
+        <div className="overtime-card__half">
+          <Value label={tr('Tanggal', 'Date')} value={overtime.date ? formatDate(overtime.date, 'MMM d, yyyy', l) : '-'} />
+        </div>
+        <div className="overtime-card__half overtime-card__place">
+          <IonIcon icon={location} className="overtime-card__pin" aria-hidden="true" />
+          <span className="overtime-card__location">{overtime.location}</span>
+        </div>
+      </div>
+      <hr className="overtime-card__divider" />
+      <div className="overtime-card__bottom">
+        <Value label={tr('Waktu Mulai', 'Start Time')} value={overtime.start_time} />
+        <Value label={tr('Watu Selesai', 'End Time')} value={overtime.end_time} />
+        <Value label={tr('Waktu Mundur', 'Timer')} value={overtime.duration} />
+      </div>
+    </div>
+  );
+}
+
+function OvertimeList() {
+  const state = useCubitState(OvertimeCubit);
+  if (state instanceof OvertimeSuccess) {
+    return (
+      <div className="overtime-list">
+        {state.overtime.map((overtime, i) => (
+          <OvertimeCard key={`${overtime.id}-${i}`} overtime={overtime} />
+        ))}
+      </div>
+    );
+  }
+  if (state instanceof OvertimeError) return <div className="overtime-empty">No entries found</div>;
+  return (
+    <div className="overtime-loading">
+      <IonSpinner name="crescent" className="overtime-spinner" aria-label="loading" />
+    </div>
+  );
+}
+
+// The employee's overtime requests, with the button to a new one.
 export function OvertimePage() {
-  return <PlaceholderPage title={['Kelola Lembur', 'Manage Overtime']} />;
+  const tr = useTr();
+  const registry = useContext(CubitRegistryContext);
+  useEffect(() => {
+    void registry.get(OvertimeCubit).getOvertime();
+  }, [registry]);
+
+  return (
+    <IonPage>
+      <PlainTitleBar title={tr('Kelola Lembur', 'Manage Overtime')} />
+      <IonContent className="overtime-content">
+        <OvertimeList />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="overtime-add" aria-label="add" onClick={() => goNamed('add_overtime')}>
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
 }

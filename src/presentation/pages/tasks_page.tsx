@@ -1,5 +1,82 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useContext, useEffect } from 'react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import type { Task } from '../../data/models/task_model';
+import { asRead, formatDate } from '../../config/util/date_format';
+import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
+import { TaskCubit } from '../cubit/task/task/task_cubit';
+import { TaskSuccess, TaskLoading } from '../cubit/task/task/task_state';
+import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cubit';
+import { AppLocalizationsId } from '../l10n/app_localizations';
+import { goNamed } from '../routes/navigation';
+import { GradientTitleBar } from '../widgets/gradient_title_bar';
+import './tasks_page.css';
 
+// Task dates always read in Indonesian.
+const INDONESIAN = new AppLocalizationsId();
+
+/** "Senin, 5 Februari 2024" as the server gives it, or "-" without a date. */
+function taskDate(date: Date | undefined): string {
+  return date ? formatDate(asRead(date), 'EEEE, d MMMM yyyy', INDONESIAN) : '-';
+}
+
+function TaskCard({ task }: { task: Task }) {
+  return (
+    <div className="tasks-card">
+      <div className="tasks-card__title">{task.title}</div>
+      <div className="tasks-card__category">{task.task_category?.name ?? '-'}</div>
+      <div className="tasks-card__created">
+        <img src="assets/icons/ic_date.png" alt="" className="tasks-card__icon" />
+        <div>
+          <div className="tasks-card__label">Dibuat</div>
+          <div className="tasks-card__date">{taskDate(task.created_at)}</div>
+        </div>
+      </div>
+      <div className="tasks-card__heading">Keterangan:</div>
+      <div className="tasks-card__note">{task.send_note}</div>
+    </div>
+  );
+}
+
+function TaskList() {
+  const state = useCubitState(TaskCubit);
+  if (state instanceof TaskLoading) {
+    return (
+      <div className="tasks-center">
+        <IonSpinner name="crescent" className="tasks-spinner" aria-label="loading" />
+      </div>
+    );
+  }
+  if (!(state instanceof TaskSuccess)) return null;
+  if (state.tasks.length === 0) return <div className="tasks-center tasks-empty">No entries found</div>;
+  return (
+    <div className="tasks-list">
+      {state.tasks.map((task, i) => (
+        <TaskCard key={`${task.id}-${i}`} task={task} />
+      ))}
+    </div>
+  );
+}
+
+// The employee's tasks, with the button to a new one.
 export function TasksPage() {
-  return <PlaceholderPage title={['Kelola Tugas', 'Kelola Tugas']} />;
+  const registry = useContext(CubitRegistryContext);
+  useEffect(() => {
+    void registry.get(TaskCubit).getTask();
+    void registry.get(TaskCategoryCubit).getTaskCategory();
+  }, [registry]);
+
+  return (
+    <IonPage>
+      <GradientTitleBar title="Kelola Tugas" />
+      <IonContent className="tasks-content">
+        <TaskList />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="tasks-add" aria-label="add" onClick={() => goNamed('addTask')}>
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
 }
