@@ -77,6 +77,15 @@ interface FileFieldProps {
   testId?: string;
 }
 
+/** The blue text button at the end of a file row that starts the pick. */
+export function PickFileButton({ text, onPick }: { text: string; onPick: () => Promise<void> }) {
+  return (
+    <button type="button" className="text-button file-field__pick" onClick={() => void onPick()}>
+      {text}
+    </button>
+  );
+}
+
 // The file row of a form: label, the pick button, and the kept file's name under them.
 export function FileField({ label, required, buttonText, value, look = 'field', error, testId }: FileFieldProps) {
   const tr = useTr();
@@ -85,9 +94,7 @@ export function FileField({ label, required, buttonText, value, look = 'field', 
   return (
     <div className="file-field" data-testid={testId}>
       <FieldLabelRow text={label} required={required}>
-        <button type="button" className="text-button file-field__pick" onClick={() => void value.pick()}>
-          {buttonText ?? tr('Pilih File', 'Select Files')}
-        </button>
+        <PickFileButton text={buttonText ?? tr('Pilih File', 'Select Files')} onPick={value.pick} />
       </FieldLabelRow>
       {look === 'box' ? (
         <div className="file-field__box">

@@ -15,7 +15,8 @@
  * - useFilePick({ extensions, tooLarge, marker }) + FileField (file_field): the kept file, its
  *   shown name and `pick()`; extension checked in the app, 3,145,728 bytes at most (MAX_FILE_BYTES),
  *   the too-large red bar only while the screen is shown. FileField draws label, "Pilih File" and the
- *   name (`look="field"`, or `"box"` with the attach icon). Markers: NO_FILE_MARKER, NO_FILE_TASK.
+ *   name (`look="field"`, or `"box"` with the attach icon); PickFileButton alone where a screen shows no
+ *   name (the profile photo). Markers: NO_FILE_MARKER, NO_FILE_TASK.
  * - HolderOverlay({ holder, loading, title, body, blur?, indicator? }) (holder_overlay): the dimmed
  *   sending overlay while `holder`'s state is an instance of `loading`. Put it inside the IonPage,
  *   after IonContent, so it covers the title bar too.
@@ -50,7 +51,7 @@ export {
 export { DateField } from './date_field';
 export { TimeField } from './time_field';
 export { dayOf, handedDate, shownDate, timeText, type TimeOfDay } from './date_time';
-export { FileField, useFilePick, type FilePick, type FilePickOptions } from './file_field';
+export { FileField, PickFileButton, useFilePick, type FilePick, type FilePickOptions } from './file_field';
 export { MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK, NO_FILES_SELECTED, shownFileName } from './file_rules';
 export { HolderOverlay } from './holder_overlay';
 export { ACTION_AMBER, showOutcome, useOutcome, type Outcome } from './outcome';
