@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 // Each send of the work permit, profile and password screens against the faults a service can give:
 // the right bar, no stuck overlay or progress label, every value kept, one request per press, no sign-out.
-import { act, cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOGGED_OUT, OFFLINE_EN, TIMEOUT } from '../../data/datasources/network/request_frame';
-import { setFilePickerForTests } from '../../platform/file_picker/file_picker';
 import { setRequestTimeoutForTests, withTimeout } from '../../platform/http/fetch_http';
 import { setHttpClientForTests } from '../../platform/http/http';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
-import { installFakeService, restorePlatform, type FakeService } from '../cubit/testing/holder_testing';
-import { installNavigator } from '../routes/navigation';
-import { showSnackBar } from '../widgets/snack_bar';
+import { type FakeService } from '../cubit/testing/holder_testing';
 import { ChangePasswordPage } from './change_password_page';
 import { ProfilePage } from './profile_page';
-import { bars, pickedFile, pickerAnswers, pressPick, showScreen, typeInto } from './testing/form_page_testing';
+import { bars, formPageHooks, pickedFile, pickerAnswers, pressPick, showScreen, typeInto } from './testing/form_page_testing';
 import { WorkPermitPage } from './work_permit_page';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
@@ -135,21 +132,9 @@ const SCREENS: Screen[] = [
   },
 ];
 
-let service: FakeService;
+const hooks = formPageHooks();
 
-beforeEach(() => {
-  service = installFakeService('token-1');
-  vi.mocked(showSnackBar).mockClear();
-  installNavigator({ goNamed: vi.fn(), back: vi.fn() });
-});
 
-afterEach(() => {
-  cleanup();
-  restorePlatform();
-  setFilePickerForTests(undefined);
-  setRequestTimeoutForTests(undefined);
-  installNavigator(undefined);
-});
 
 describe.each(SCREENS)('the $name screen', (s) => {
   it.each(FAULTS)('against $name', async (fault) => {
@@ -157,11 +142,11 @@ describe.each(SCREENS)('the $name screen', (s) => {
     const auth = registry.get(AuthCubit);
     const logout = vi.spyOn(auth, 'getLogout');
     await s.fill();
-    fault.apply(service, s.path);
-    const before = service.requests.length;
+    fault.apply(hooks.service(), s.path);
+    const before = hooks.service().requests.length;
     await act(async () => s.press());
     await vi.waitFor(() => expect(bars()).toEqual([['error', s.shown(fault.message)]]));
-    expect(service.requests.slice(before).length).toBe(fault.name === 'no connection' ? 0 : 1);
+    expect(hooks.service().requests.slice(before).length).toBe(fault.name === 'no connection' ? 0 : 1);
     expect(screen.queryByTestId('sending-overlay')).toBeNull();
     expect(screen.getByText(s.idleLabel)).toBeTruthy();
     s.kept();
@@ -173,13 +158,13 @@ describe('a send that succeeds after a failure', () => {
   it('the work permit sends again with the kept values', async () => {
     SCREENS[0].show();
     await SCREENS[0].fill();
-    service.on('POST', 'attendance/absent', 422, { success: false, message: 'Coba lagi' });
+    hooks.service().on('POST', 'attendance/absent', 422, { success: false, message: 'Coba lagi' });
     await act(async () => SCREENS[0].press());
     await vi.waitFor(() => expect(bars()).toHaveLength(1));
-    service.on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
+    hooks.service().on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
     await act(async () => SCREENS[0].press());
     await vi.waitFor(() => expect(bars()).toEqual([['error', 'Coba lagi'], ['success', 'Berhasil']]));
-    const sent = service.requests.filter((r) => r.url.endsWith('attendance/absent'));
+    const sent = hooks.service().requests.filter((r) => r.url.endsWith('attendance/absent'));
     expect(sent).toHaveLength(2);
     expect([...(sent[1].body as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name])).toEqual([
       ['reason', 'Sick'],

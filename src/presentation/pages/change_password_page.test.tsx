@@ -1,25 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoginEntitie } from '../../domain/entities/login_entitie';
 import { CubitRegistry } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
-import { installFakeService, restorePlatform, type FakeService } from '../cubit/testing/holder_testing';
 import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
-import { showSnackBar } from '../widgets/snack_bar';
 import { ChangePasswordPage, meetsPasswordRule } from './change_password_page';
-import { bars, showScreen, typeInto } from './testing/form_page_testing';
+import { bars, formPageHooks, showScreen, typeInto } from './testing/form_page_testing';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 
 setupIonicReact({ mode: 'md' });
 
-let service: FakeService;
+const hooks = formPageHooks();
 const inputs = () => Array.from(document.querySelectorAll('input')) as HTMLInputElement[];
 const save = () => act(async () => fireEvent.click(screen.getByText(/^(Save|Simpan)$/)));
-const sent = () => service.requests.filter((r) => r.url.endsWith('profile/update-password'));
+const sent = () => hooks.service().requests.filter((r) => r.url.endsWith('profile/update-password'));
 const errorsShown = () => screen.queryAllByRole('alert').map((e) => e.textContent);
 
 function fill(current: string, next: string, retyped: string) {
@@ -29,17 +26,7 @@ function fill(current: string, next: string, retyped: string) {
   typeInto(c, retyped);
 }
 
-beforeEach(() => {
-  service = installFakeService();
-  vi.mocked(showSnackBar).mockClear();
-  installNavigator({ goNamed: vi.fn(), back: vi.fn() });
-});
 
-afterEach(() => {
-  cleanup();
-  restorePlatform();
-  installNavigator(undefined);
-});
 
 describe('the new-password rule', () => {
   it.each([
@@ -83,7 +70,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('sends the three texts, then tries the new password and checks the token, staying signed in', async () => {
-    service.on('POST', 'profile/update-password', 200, { success: true, message: 'ok' });
+    hooks.service().on('POST', 'profile/update-password', 200, { success: true, message: 'ok' });
     const registry = new CubitRegistry();
     const auth = registry.get(AuthCubit);
     const postLogin = vi.spyOn(auth, 'postLogin').mockResolvedValue();
@@ -101,7 +88,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('shows "Password Anda Salah" for a refusal, keeping the texts', async () => {
-    service.on('POST', 'profile/update-password', 422, { success: false, message: 'Password saat ini salah' });
+    hooks.service().on('POST', 'profile/update-password', 422, { success: false, message: 'Password saat ini salah' });
     showScreen(<ChangePasswordPage t="budi@selvora.test" />, new CubitRegistry(), new AppLocalizationsId());
     fill('wrong', 'abc1@x', 'abc1@x');
     await save();

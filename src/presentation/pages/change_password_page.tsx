@@ -83,7 +83,7 @@ export function ChangePasswordPage({ t }: { t: string }) {
     <IonPage>
       <GradientTitleBar title={tr('Ubah Kata Sandi', 'Change Password')} />
       <IonContent className="change-password">
-        <div className="change-password__form">
+        <div className="form-column change-password__form">
           {fields.map((f) => (
             <div key={f.key} className="change-password__field">
               <FieldLabel text={f.label} required htmlFor={`password-${f.key}`} />

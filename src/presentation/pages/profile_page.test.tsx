@@ -1,27 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFilePickerForTests } from '../../platform/file_picker/file_picker';
+import { describe, expect, it, vi } from 'vitest';
 import { CubitRegistry } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { EventCubit } from '../cubit/event/event_cubit';
-import { installFakeService, partNames, restorePlatform, type FakeService } from '../cubit/testing/holder_testing';
+import { partNames } from '../cubit/testing/holder_testing';
 import { AppLocalizationsId } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
-import { showSnackBar } from '../widgets/snack_bar';
 import { ProfilePage } from './profile_page';
-import { bars, pickedFile, pickerAnswers, pressPick, showScreen, typeInto } from './testing/form_page_testing';
+import { bars, formPageHooks, pickedFile, pickerAnswers, pressPick, showScreen, typeInto } from './testing/form_page_testing';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 
 setupIonicReact({ mode: 'md' });
 
-let service: FakeService;
+const hooks = formPageHooks();
 const nameField = () => screen.getByPlaceholderText(/^(Change your name|Ubah Nama Anda)$/) as HTMLInputElement;
 const emailField = () => screen.getByPlaceholderText(/^(Change your Email|Ubah Email Anda)$/) as HTMLInputElement;
 const save = () => act(async () => fireEvent.click(screen.getByText(/^(Save|Simpan)$/)));
-const sent = () => service.requests.filter((r) => r.url.endsWith('profile/update'));
+const sent = () => hooks.service().requests.filter((r) => r.url.endsWith('profile/update'));
 
 /** A registry whose sign-out and event deletion are recorded instead of run. */
 function registryWithSpies() {
@@ -31,18 +28,7 @@ function registryWithSpies() {
   return { registry, logout, delEvents };
 }
 
-beforeEach(() => {
-  service = installFakeService();
-  vi.mocked(showSnackBar).mockClear();
-  installNavigator({ goNamed: vi.fn(), back: vi.fn() });
-});
 
-afterEach(() => {
-  cleanup();
-  restorePlatform();
-  setFilePickerForTests(undefined);
-  installNavigator(undefined);
-});
 
 describe('ProfilePage', () => {
   it('starts with the route values and shows the current photo from the avatar address', () => {
@@ -61,7 +47,7 @@ describe('ProfilePage', () => {
   });
 
   it('keeps the typed name across a photo pick and sends it with the photo; then signs out', async () => {
-    service.on('POST', 'profile/update', 200, { success: true, message: 'ok' });
+    hooks.service().on('POST', 'profile/update', 200, { success: true, message: 'ok' });
     const { registry, logout, delEvents } = registryWithSpies();
     showScreen(<ProfilePage name="Budi Santoso" email="budi@selvora.test" avatar="budi.png" />, registry);
     typeInto(nameField(), 'Budi S.');
@@ -80,7 +66,7 @@ describe('ProfilePage', () => {
   });
 
   it('saves an unchanged profile as a form without a photo, and still signs out', async () => {
-    service.on('POST', 'profile/update', 200, { success: true, message: 'ok' });
+    hooks.service().on('POST', 'profile/update', 200, { success: true, message: 'ok' });
     const { registry, logout } = registryWithSpies();
     showScreen(<ProfilePage name="Budi Santoso" email="budi@selvora.test" avatar="budi.png" />, registry, new AppLocalizationsId());
     await save();
@@ -90,7 +76,7 @@ describe('ProfilePage', () => {
   });
 
   it('shows a refusal with its message and signs nobody out', async () => {
-    service.on('POST', 'profile/update', 422, { success: false, message: 'The email must be a valid email address.' });
+    hooks.service().on('POST', 'profile/update', 422, { success: false, message: 'The email must be a valid email address.' });
     const { registry, logout } = registryWithSpies();
     showScreen(<ProfilePage name="Budi" email="budi" avatar="" />, registry);
     await save();
@@ -109,7 +95,7 @@ describe('ProfilePage', () => {
   });
 
   it('shows "Loading" on the button while saving and takes a second press as a second save', async () => {
-    const release = service.hold('POST', 'profile/update');
+    const release = hooks.service().hold('POST', 'profile/update');
     showScreen(<ProfilePage name="Budi" email="b@c.d" avatar="" />);
     await save();
     expect(screen.getByText('Loading')).toBeTruthy();

@@ -77,7 +77,7 @@ export function ProfilePage({ name, email, avatar }: { name: string; email: stri
     <IonPage>
       <GradientTitleBar title={tr('Info Personal', 'Personal Information')} />
       <IonContent className="profile-page">
-        <div className="profile-page__form">
+        <div className="form-column profile-page__form">
           <FieldLabel text={tr('Nama', 'Name')} required htmlFor="profile-name" />
           <TextBox id="profile-name" hint={tr('Ubah Nama Anda', 'Change your name')} value={typedName} onChange={setTypedName} />
           <FieldLabel text="Email" required htmlFor="profile-email" />

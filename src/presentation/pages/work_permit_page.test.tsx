@@ -1,24 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFilePickerForTests } from '../../platform/file_picker/file_picker';
 import { CubitRegistry } from '../cubit/cubit';
 import { SendWorkPermitCubit } from '../cubit/attendance/send_work_permit/send_work_permit_cubit';
 import { SendWorkPermitSuccess } from '../cubit/attendance/send_work_permit/send_work_permit_state';
-import { installFakeService, partNames, restorePlatform, type FakeService } from '../cubit/testing/holder_testing';
+import { partNames } from '../cubit/testing/holder_testing';
 import { AppLocalizationsEn, AppLocalizationsId } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
 import { showSnackBar } from '../widgets/snack_bar';
-import { bars, pickedFile, pressPick, showScreen, typeInto } from './testing/form_page_testing';
+import { bars, formPageHooks, pickedFile, pressPick, showScreen, typeInto } from './testing/form_page_testing';
 import { WorkPermitPage } from './work_permit_page';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 
 setupIonicReact({ mode: 'md' });
 
-let service: FakeService;
-const back = vi.fn();
+const hooks = formPageHooks();
+const { back } = hooks;
 let asked: (readonly string[])[];
 
 function picker(...answers: ReturnType<typeof pickedFile>[]) {
@@ -33,25 +32,13 @@ function picker(...answers: ReturnType<typeof pickedFile>[]) {
 
 const kirim = () => screen.getByText(/^(Kirim|Loading\.\.\.)$/).closest('button') as HTMLButtonElement;
 const chooseType = (id: string) => typeInto(screen.getByLabelText('Jenis Izin', { exact: false }), id);
-const sent = () => service.requests.filter((r) => r.url.endsWith('attendance/absent'));
+const sent = () => hooks.service().requests.filter((r) => r.url.endsWith('attendance/absent'));
 
-beforeEach(() => {
-  service = installFakeService();
-  vi.mocked(showSnackBar).mockClear();
-  back.mockClear();
-  installNavigator({ goNamed: vi.fn(), back });
-});
 
-afterEach(() => {
-  cleanup();
-  restorePlatform();
-  setFilePickerForTests(undefined);
-  installNavigator(undefined);
-});
 
 describe('WorkPermitPage', () => {
   it('keeps "Kirim" disabled until a type is chosen, then sends its id with the text as typed and the letter', async () => {
-    service.on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
+    hooks.service().on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
     picker(pickedFile('/storage/emulated/0/Download/surat izin.pdf'));
     showScreen(<WorkPermitPage />);
     expect(kirim().disabled).toBe(true);
@@ -83,7 +70,7 @@ describe('WorkPermitPage', () => {
     ['Indonesian', new AppLocalizationsId()],
     ['English', new AppLocalizationsEn()],
   ])('shows its own texts in %s, the bar action in the language', async (_, l) => {
-    service.on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
+    hooks.service().on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
     picker(pickedFile('/d/a.jpg'));
     showScreen(<WorkPermitPage />, new CubitRegistry(), l);
     for (const text of ['Tambah Izin', 'Deskripsi (Optional)', 'Pilih Jenis Surat', 'Belum ada berkas surat izin', 'Kirim']) expect(screen.getByText(text)).toBeTruthy();
@@ -95,7 +82,7 @@ describe('WorkPermitPage', () => {
   });
 
   it('covers the screen while sending, with "Loading..." on the button, and one press sends once', async () => {
-    const release = service.hold('POST', 'attendance/absent');
+    const release = hooks.service().hold('POST', 'attendance/absent');
     picker(pickedFile('/d/a.pdf'));
     showScreen(<WorkPermitPage />);
     chooseType('Sick');
@@ -121,7 +108,7 @@ describe('WorkPermitPage', () => {
   });
 
   it('left while sending, shows no bar and does not go back for that send', async () => {
-    const release = service.hold('POST', 'attendance/absent');
+    const release = hooks.service().hold('POST', 'attendance/absent');
     picker(pickedFile('/d/a.pdf'));
     const view = showScreen(<WorkPermitPage />);
     chooseType('Sick');

@@ -45,7 +45,7 @@ export function WorkPermitPage() {
     <IonPage>
       <GradientTitleBar title="Tambah Izin" centered />
       <IonContent className="work-permit">
-        <div className="work-permit__form">
+        <div className="form-column">
           <FieldLabel text="Jenis Izin" required htmlFor="work-permit-type" />
           <SelectBox
             id="work-permit-type"

@@ -1,9 +1,12 @@
 // Shared set-up of the form screens' tests: the screen with a registry and a language, a picker
 // answering with given files, and the bars the screen showed.
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { setFilePickerForTests, type PickedFile } from '../../../platform/file_picker/file_picker';
+import { setRequestTimeoutForTests } from '../../../platform/http/fetch_http';
+import { installFakeService, restorePlatform, type FakeService } from '../../cubit/testing/holder_testing';
+import { installNavigator } from '../../routes/navigation';
 import { CubitRegistry, CubitRegistryContext } from '../../cubit/cubit';
 import { AppLocalizationsEn, LocalizationContext, type AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../../widgets/snack_bar';
@@ -42,4 +45,27 @@ export function typeInto(element: HTMLElement, value: string): void {
 /** The bars shown so far: [kind, message]. */
 export function bars(): [string, string][] {
   return vi.mocked(showSnackBar).mock.calls.map(([o]) => [o.kind, o.message]);
+}
+
+/**
+ * Before each test: the fake service (signed-in token), a navigator recording `back`, no bars yet.
+ * After each: everything put back. `showSnackBar` must be mocked by the test file.
+ */
+export function formPageHooks(): { service: () => FakeService; back: ReturnType<typeof vi.fn> } {
+  let service: FakeService | undefined;
+  const back = vi.fn();
+  beforeEach(() => {
+    service = installFakeService('token-1');
+    vi.mocked(showSnackBar).mockClear();
+    back.mockClear();
+    installNavigator({ goNamed: vi.fn(), back });
+  });
+  afterEach(() => {
+    cleanup();
+    restorePlatform();
+    setFilePickerForTests(undefined);
+    setRequestTimeoutForTests(undefined);
+    installNavigator(undefined);
+  });
+  return { service: () => service as FakeService, back };
 }

@@ -2,7 +2,8 @@
  * The request-form kit: every form screen builds its fields and feedback from these pieces.
  *
  * - FieldLabel / FieldLabelRow / FieldError (field_label): grey label, red " *" when `required`;
- *   a row with a button at its end; the failed check's message under a field.
+ *   a row with a button at its end; the failed check's message under a field. The class `form-column`
+ *   lays out a form's fields (w16 at the sides, h16 above and below, h10 between).
  * - TextBox / SelectBox (text_box): white rounded text field (`lines` > 1: text area, `type="password"`)
  *   and drop-down (`items` of { title, value }, `hint` while nothing is chosen). The items are the screen's.
  * - Checks (checks): MESSAGES (the messages in both languages), requiredText / requiredChoice /
