@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/seed.mjs';
 import { chromiumArgs, chromiumPath, phone } from '../e2e/browser.mjs';
+import { historyFigures } from './history.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -137,6 +138,11 @@ try {
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+
+  const history = await historyFigures({ browser, server: appServer, runs: Number(process.env.BENCH_HISTORY_RUNS ?? 3), cpuSlowdown: CPU_SLOWDOWN });
+  console.log(`\nAttendance history and report, median of runs, ${CPU_SLOWDOWN}x CPU slow-down\n`);
+  const historyWidths = history[0].map((_, c) => Math.max(...history.map((r) => r[c].length)));
+  for (const r of history) console.log(r.map((cell, c) => cell.padEnd(historyWidths[c])).join('  '));
 } finally {
   await browser.close();
   await appServer.close();

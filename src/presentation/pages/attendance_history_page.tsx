@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import type { Attendance } from '../../data/models/attendance_model';
 import { useCubitState } from '../cubit/cubit';
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
 import { AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
@@ -8,6 +9,8 @@ import { AttendanceRecordCard } from '../widgets/attendance_cards';
 import { DAYS_SHOWN, VirtualDayList } from '../widgets/day_list';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import './attendance_history_page.css';
+
+const historyCard = (attendance: Attendance) => <AttendanceRecordCard attendance={attendance} />;
 
 // The last year day by day from the shared attendance list; loads nothing itself.
 export function AttendanceHistoryPage() {
@@ -19,7 +22,7 @@ export function AttendanceHistoryPage() {
       <PlainTitleBar title={tr('Tandai Kehadiran', 'Mark Attendance')} />
       <IonContent className="attendance-history" scrollY={false}>
         {state instanceof AttendanceSuccess ? (
-          <VirtualDayList days={days} attendance={state.attendanceData} card={(a) => <AttendanceRecordCard attendance={a} />} />
+          <VirtualDayList days={days} attendance={state.attendanceData} card={historyCard} />
         ) : (
           <div className="attendance-history__waiting">
             <IonSpinner name="circular" />

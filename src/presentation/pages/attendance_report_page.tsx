@@ -9,7 +9,7 @@ import { StaticticsSuccess } from '../cubit/attendance/statictics/statictics_sta
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AttendanceRecordCard } from '../widgets/attendance_cards';
-import { indexAttendance } from '../widgets/attendance_days';
+import { attendanceDays } from '../widgets/attendance_days';
 import type { CalendarFormat } from '../widgets/calendar_pages';
 import { DAYS_SHOWN, DayList } from '../widgets/day_list';
 import { sameCalendarDay } from '../widgets/day_rule';
@@ -65,7 +65,7 @@ interface CalendarProps {
 
 function CalendarBlock({ attendance, format, focused, selected, onSelect, onFormat, onPage }: CalendarProps) {
   const l = useTranslation();
-  const days = indexAttendance(attendance);
+  const days = attendanceDays(attendance);
   const now = new Date();
   const markers = (day: Date) => (days.marked(day) ? [String(day.getDate())] : []);
   return (

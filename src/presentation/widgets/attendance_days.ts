@@ -7,10 +7,10 @@ import { readWithZone } from '../../data/models/readers';
 // - the cards under the calendar are the records whose date's year, month and day are the selected day's.
 // A record without a date belongs to no day.
 
-const dayKey = (year: number, month: number, day: number) => `${year}-${month}-${day}`;
+const dayKey = (year: number, month: number, day: number) => (year * 12 + month) * 32 + day;
 
 /** The year, month and day a record's date holds: UTC fields for a date read with a zone. */
-function fieldsKey(d: Date): string {
+function fieldsKey(d: Date): number {
   return readWithZone(d)
     ? dayKey(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate())
     : dayKey(d.getFullYear(), d.getMonth(), d.getDate());
@@ -33,20 +33,46 @@ export interface AttendanceDays {
 
 const NONE: readonly Attendance[] = [];
 
-export function indexAttendance(list: readonly Attendance[]): AttendanceDays {
-  const byInstant = new Map<number, Attendance[]>();
-  const instants = new Set<number>();
-  const byFields = new Map<string, Attendance[]>();
+function build<K>(list: readonly Attendance[], keyOf: (d: Date) => K | undefined): Map<K, Attendance[]> {
+  const map = new Map<K, Attendance[]>();
   for (const a of list) {
     const d = a.date;
     if (!d || Number.isNaN(d.getTime())) continue;
-    instants.add(d.getTime());
-    if (!readWithZone(d)) push(byInstant, d.getTime(), a);
-    push(byFields, fieldsKey(d), a);
+    const key = keyOf(d);
+    if (key !== undefined) push(map, key, a);
   }
+  return map;
+}
+
+/** Each rule's index is made in one pass over the list when it is first asked. */
+export function indexAttendance(list: readonly Attendance[]): AttendanceDays {
+  let byInstant: Map<number, Attendance[]> | undefined;
+  let instants: Set<number> | undefined;
+  let byFields: Map<number, Attendance[]> | undefined;
   return {
-    ofRow: (midnight) => byInstant.get(midnight.getTime()) ?? NONE,
-    marked: (midnight) => instants.has(midnight.getTime()),
-    onDay: (day) => byFields.get(dayKey(day.getFullYear(), day.getMonth(), day.getDate())) ?? NONE,
+    ofRow(midnight) {
+      byInstant ??= build(list, (d) => (readWithZone(d) ? undefined : d.getTime()));
+      return byInstant.get(midnight.getTime()) ?? NONE;
+    },
+    marked(midnight) {
+      instants ??= new Set(list.flatMap((a) => (a.date ? [a.date.getTime()] : [])));
+      return instants.has(midnight.getTime());
+    },
+    onDay(day) {
+      byFields ??= build(list, fieldsKey);
+      return byFields.get(dayKey(day.getFullYear(), day.getMonth(), day.getDate())) ?? NONE;
+    },
   };
+}
+
+const kept = new WeakMap<readonly Attendance[], AttendanceDays>();
+
+/** The days of a list, made once for each list a state holds. */
+export function attendanceDays(list: readonly Attendance[]): AttendanceDays {
+  let days = kept.get(list);
+  if (!days) {
+    days = indexAttendance(list);
+    kept.set(list, days);
+  }
+  return days;
 }

@@ -1,10 +1,10 @@
-import { Fragment, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Attendance } from '../../data/models/attendance_model';
 import { wu } from '../../config/theme/app_size';
 import { upperName } from '../../config/util/date_format';
 import { useTranslation } from '../l10n/app_localizations';
-import { indexAttendance, type AttendanceDays } from './attendance_days';
+import { attendanceDays } from './attendance_days';
 import { dayOfRow, isLastDayOfMonth, isSunday } from './day_rule';
 import { AbsentCard } from './attendance_cards';
 import { ListDate } from './list_date';
@@ -26,7 +26,7 @@ interface RowProps {
 }
 
 // One day: the month heading on a month's last day, the day chip, then the records or the absent card.
-function DayRow({ day, records, card }: RowProps) {
+function DayRowContent({ day, records, card }: RowProps) {
   const l = useTranslation();
   const sunday = isSunday(day);
   const text = sunday ? SUNDAY_TEXT : DAY_TEXT;
@@ -48,21 +48,20 @@ function DayRow({ day, records, card }: RowProps) {
   );
 }
 
+// A row is drawn again only for another day, other records or another card (or language).
+const DayRow = memo(DayRowContent, (a, b) => a.day.getTime() === b.day.getTime() && a.records === b.records && a.card === b.card);
+
 interface Props {
   /** How many days, today first. */
   days: number;
   attendance: readonly Attendance[];
-  /** The card of one record. */
+  /** The card of one record; keep it the same function from draw to draw. */
   card: (attendance: Attendance) => ReactNode;
-}
-
-function useDays(attendance: readonly Attendance[]): AttendanceDays {
-  return useMemo(() => indexAttendance(attendance), [attendance]);
 }
 
 /** The rows laid out in full, as part of the page's own scrolling column. */
 export function DayList({ days: count, attendance, card }: Props) {
-  const days = useDays(attendance);
+  const days = attendanceDays(attendance);
   const now = new Date();
   const rows: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
@@ -74,7 +73,7 @@ export function DayList({ days: count, attendance, card }: Props) {
 
 /** The rows in their own scrolling box, each built as it scrolls into view. */
 export function VirtualDayList({ days: count, attendance, card }: Props) {
-  const days = useDays(attendance);
+  const days = attendanceDays(attendance);
   const scroller = useRef<HTMLDivElement>(null);
   // The component is not memoized; it reads the virtualizer fresh on each render.
   // eslint-disable-next-line react-hooks/incompatible-library
