@@ -125,6 +125,25 @@ describe('work permit', () => {
   });
 });
 
+describe('work permit left while sending', () => {
+  it('shows no bar of that send on the home screen', async () => {
+    const page = await home();
+    await override({ method: 'POST', path: 'attendance/absent', delayMs: 2500 });
+    await openWorkPermit(page);
+    await fillWorkPermit(page, 'Pulang lebih awal');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/attendance/absent'));
+    await kirim(page).click();
+    await page.getByTestId('sending-overlay').waitFor();
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/');
+    expect((await answered).status()).toBe(200);
+    // The answer has been read by now; give the app a moment to (wrongly) react to it.
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-toast.app-snack-bar').count()).toBe(0);
+    expect(await requestsTo('POST', 'attendance/absent')).toHaveLength(1);
+  });
+});
+
 describe('work permit against a service that never answers', () => {
   it('ends the send at the time-out with the red bar, no overlay left and every value kept', async () => {
     const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500;'] });

@@ -22,10 +22,14 @@ beforeAll(() => {
   vi.stubGlobal('IntersectionObserver', Observer);
   vi.stubGlobal('ResizeObserver', Observer);
 });
-afterEach(() => {
+afterEach(async () => {
+  // Close presented sheets while the document still exists; they live outside the rendered tree.
+  const sheets = Array.from(document.querySelectorAll('ion-modal')) as (HTMLElement & { dismiss(): Promise<boolean> })[];
+  await act(async () => {
+    await Promise.all(sheets.map((m) => m.dismiss()));
+  });
   cleanup();
-  // A presented sheet lives outside the rendered tree.
-  document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+  sheets.forEach((m) => m.remove());
 });
 
 const now = () => new Date(2025, 2, 5, 14, 7);
