@@ -10,14 +10,21 @@ export function apiHost(): string {
   return '127.0.0.1:8443';
 }
 
+const API_PATH = '/api/';
+
 /** "https://" + host + "/api/" */
 export function apiBaseUrl(): string {
-  return `https://${apiHost()}/api/`;
+  return `https://${apiHost()}${API_PATH}`;
+}
+
+/** The base URL with `from` replaced by `to` in its path only (a host may hold "api" too). */
+export function apiBaseUrlWith(from: string, to: string): string {
+  return `https://${apiHost()}${API_PATH.replace(from, to)}`;
 }
 
 /** The server root: the base URL without "api/". */
 export function serverRoot(): string {
-  return apiBaseUrl().replace('api/', '');
+  return apiBaseUrlWith('api/', '');
 }
 
 /** Tests only. */
@@ -27,5 +34,5 @@ export function setApiHostForTests(host: string | undefined): void {
 
 /** A profile photo: the base URL with "/api" replaced by "/", then "storage/avatar/" and the name. */
 export function avatarUrl(avatar: string): string {
-  return `${apiBaseUrl().replace('/api', '/')}storage/avatar/${avatar}`;
+  return `${apiBaseUrlWith('/api', '/')}storage/avatar/${avatar}`;
 }

@@ -9,6 +9,14 @@ import { memoryStore, setPreferencesForTests } from '../platform/preferences/pre
 
 // Stub holders: each records its calls, in order, into one list.
 const calls = vi.hoisted(() => [] as string[]);
+const rejected = vi.hoisted(() => ({ end: undefined as (() => void) | undefined }));
+
+vi.mock('./widgets/snack_bar', () => ({
+  showSnackBar: (o: { message: string; kind: string }) => {
+    calls.push(`${o.kind} bar ${o.message}`);
+    return Promise.resolve();
+  },
+}));
 
 vi.mock('./cubit/auth/auth_state', () => {
   class AuthState {}
@@ -30,6 +38,12 @@ vi.mock('./cubit/auth/auth_cubit', async () => {
     constructor() {
       super(new AuthSignOut());
       calls.push('AuthCubit created');
+    }
+    watchRejectedToken(onEnded: () => void) {
+      rejected.end = onEnded;
+      return () => {
+        rejected.end = undefined;
+      };
     }
   }
   return { AuthCubit };
@@ -55,7 +69,16 @@ vi.mock('./cubit/my_location/my_location_cubit', stub('MylocationCubit', 'reques
 vi.mock('./cubit/attendance/attendance/attendance_cubit', stub('AttendanceCubit', 'getAttendance'));
 vi.mock('./cubit/settings/settings_cubit', stub('SettingsCubit', 'getSettings'));
 vi.mock('./cubit/attendance/attendance_today/attendance_today_cubit', stub('AttendanceTodayCubit', 'getAttendanceToday'));
-vi.mock('./cubit/event/event_cubit', stub('EventCubit', 'getEvent'));
+vi.mock('./cubit/event/event_cubit', async () => {
+  const { EventCubit } = await stub('EventCubit', 'getEvent')();
+  class WithDelete extends EventCubit {
+    delDbEvent = () => {
+      calls.push('EventCubit.delDbEvent');
+      return Promise.resolve();
+    };
+  }
+  return { EventCubit: WithDelete };
+});
 vi.mock('./cubit/attendance/sift/sift_cubit', stub('SiftCubit', 'getSift'));
 
 // The routed screens stand in as one probe that shows a text in the current language.
@@ -69,7 +92,7 @@ vi.mock('./routes/route', async () => {
   };
 });
 
-import { MyApp } from './my_app';
+import { MyApp, sideOf } from './my_app';
 import { AuthCubit } from './cubit/auth/auth_cubit';
 import { User } from '../data/models/user_model';
 import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from './cubit/auth/auth_state';
@@ -178,6 +201,28 @@ describe('MyApp', () => {
     act(() => MyApp.setLocale('en'));
     expect(screen.getByTestId('probe').textContent).toBe('Login');
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('while watching for a token the service refuses: the red bar once and the local events emptied', () => {
+    const view = render(<MyApp />);
+    calls.length = 0;
+    act(() => rejected.end?.());
+    expect(calls).toEqual(['error bar Your account has been logged out', 'EventCubit.delDbEvent']);
+    view.unmount();
+    expect(rejected.end).toBeUndefined();
+  });
+
+  it.each([
+    ['/welcome', 'in', 'main'],
+    ['/welcome/login', 'in', 'main'],
+    ['/welcome/login/privacy_policy', 'in', undefined],
+    ['/', 'in', undefined],
+    ['/tasks', 'in', undefined],
+    ['/welcome', 'out', undefined],
+    ['/', 'loading', undefined],
+  ] as const)('landing on %s while signed %s goes to %s', (path, who, expected) => {
+    const state = who === 'in' ? new AuthSingnIn(User.fromJson({})) : who === 'out' ? new AuthSignOut() : new AuthLoading();
+    expect(sideOf(path, state)).toBe(expected);
   });
 
   it('shows English when nothing is stored', async () => {

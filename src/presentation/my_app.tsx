@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { CubitRegistryContext, useCubit, useCubitListener, type CubitRegistry } from './cubit/cubit';
 import { AuthCubit } from './cubit/auth/auth_cubit';
@@ -9,8 +9,10 @@ import { SettingsCubit } from './cubit/settings/settings_cubit';
 import { AttendanceTodayCubit } from './cubit/attendance/attendance_today/attendance_today_cubit';
 import { EventCubit } from './cubit/event/event_cubit';
 import { SiftCubit } from './cubit/attendance/sift/sift_cubit';
-import { AppLocalizations, LocalizationContext, lookupAppLocalizations } from './l10n/app_localizations';
-import { goNamed } from './routes/navigation';
+import { AppLocalizations, LocalizationContext, lookupAppLocalizations, useTr } from './l10n/app_localizations';
+import { goNamed, type RouteName } from './routes/navigation';
+import { showSnackBar } from './widgets/snack_bar';
+import { LOGGED_OUT } from '../data/datasources/network/request_frame';
 import { PageStackHost } from './routes/page_stack';
 import { AppRouter } from './routes/route';
 import { getLocale } from '../config/util/pref_language';
@@ -41,14 +43,42 @@ export function onAuthState(registry: CubitRegistry, state: AuthState): void {
   }
 }
 
+/** A signed-in user who lands on the welcome or sign-in screen anyway (the browser's back) belongs home. */
+export function sideOf(pathname: string, state: AuthState): RouteName | undefined {
+  if (state instanceof AuthSingnIn && (pathname === '/welcome' || pathname === '/welcome/login')) return 'main';
+  return undefined;
+}
+
 // The sign-in holder is looked up with the first frame, so its token check starts then.
 function AuthConsumer() {
   const registry = useContext(CubitRegistryContext);
-  useCubit(AuthCubit);
+  const auth = useCubit(AuthCubit);
+  const tr = useTr();
+  const close = tr('Tutup', 'Close');
+  const closeText = useRef(close);
+  useEffect(() => {
+    closeText.current = close;
+  }, [close]);
   useCubitListener(AuthCubit, (state) => onAuthState(registry, state));
+  // A token the service refuses on a load: signed out locally, told once, the events emptied as at a sign-out.
+  useEffect(
+    () =>
+      auth.watchRejectedToken(() => {
+        void showSnackBar({ message: LOGGED_OUT, kind: 'error', closeText: closeText.current });
+        void registry.get(EventCubit).delDbEvent();
+      }),
+    [auth, registry],
+  );
+  const onLocation = useCallback(
+    (pathname: string) => {
+      const side = sideOf(pathname, auth.state);
+      if (side) goNamed(side);
+    },
+    [auth],
+  );
   return (
     <>
-      <AppRouter />
+      <AppRouter onLocation={onLocation} />
       <PageStackHost />
     </>
   );

@@ -35,6 +35,11 @@ export class AuthRepositoriIml implements AuthRepositori {
     });
   }
 
+  /** Opens the database file (loading its code) without touching a table. */
+  async openDb(): Promise<void> {
+    await this.dbService.database;
+  }
+
   async getDbUser(): Promise<User[]> {
     return (await this.dbService.rows('user')).map((row) => User.fromJson(row));
   }

@@ -2,14 +2,19 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchHttp, RequestTimeoutError, setRequestTimeoutForTests } from './fetch_http';
+import { sendHttp, setHttpClientForTests } from './http';
 
 let server: Server;
 let base: string;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
+    const hop = /^\/hop\/(\d+)$/.exec(req.url ?? '');
     if (req.url === '/moved') {
       res.writeHead(302, { location: '/target' });
+      res.end();
+    } else if (hop && Number(hop[1]) > 0) {
+      res.writeHead(307, { location: `/hop/${Number(hop[1]) - 1}` });
       res.end();
     } else if (req.url === '/silent') {
       // never answers
@@ -28,12 +33,32 @@ afterAll(() => {
 });
 
 describe('fetchHttp', () => {
-  it('follows a redirect for plain requests and hands it back for manual ones', async () => {
-    const followed = await fetchHttp.send({ method: 'GET', url: `${base}/moved`, headers: {}, redirect: 'follow' });
-    expect([followed.status, new TextDecoder().decode(followed.body)]).toEqual([200, 'at /target']);
-    const manual = await fetchHttp.send({ method: 'POST', url: `${base}/moved`, headers: {}, redirect: 'manual' });
-    expect(manual.status).toBe(302);
-    expect(manual.headers.location).toBe('/target');
+  it('hands a redirect back with the address it names', async () => {
+    for (const redirect of ['follow', 'manual'] as const) {
+      const answer = await fetchHttp.send({ method: 'GET', url: `${base}/moved`, headers: {}, redirect });
+      expect([answer.status, answer.headers.location]).toEqual([302, '/target']);
+    }
+  });
+
+  describe('over fetch, only a plain GET follows redirects, at most 5 in a row', () => {
+    beforeAll(() => setHttpClientForTests(fetchHttp));
+    afterAll(() => setHttpClientForTests(undefined));
+    const text = (body: Uint8Array) => new TextDecoder().decode(body);
+
+    it.each([
+      ['GET', 'follow', '/moved', [200, 'at /target']],
+      ['GET', 'follow', '/hop/5', [200, 'at /hop/0']],
+      ['POST', 'manual', '/moved', [302, '']],
+      ['DELETE', 'manual', '/moved', [302, '']],
+      ['POST', 'follow', '/moved', [302, '']],
+    ] as const)('%s (%s) to %s', async (method, redirect, path, expected) => {
+      const answer = await sendHttp({ method, url: `${base}${path}`, headers: {}, body: method === 'POST' ? 'a=1' : undefined, redirect });
+      expect([answer.status, text(answer.body)]).toEqual(expected);
+    });
+
+    it('a sixth redirect in a row fails the request', async () => {
+      await expect(sendHttp({ method: 'GET', url: `${base}/hop/6`, headers: {}, redirect: 'follow' })).rejects.toThrow(/More than 5 redirects/);
+    });
   });
 
   it('gives up after 60 seconds', async () => {

@@ -1,34 +1,13 @@
 import type { HttpAnswer, HttpClient, HttpRequest } from './http';
+import { withTimeout } from './timeout';
 
-export const REQUEST_TIMEOUT_MS = 60_000;
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError, setRequestTimeoutForTests, withTimeout } from './timeout';
 
-let timeoutForTests: number | undefined;
-
-/** Tests shorten the time-out here (undefined restores it); a journey sets `window.__selvoraRequestTimeoutMs` before the app starts. */
-export function setRequestTimeoutForTests(ms: number | undefined): void {
-  timeoutForTests = ms;
+async function exchange(request: HttpRequest, redirect: RequestRedirect, signal: AbortSignal): Promise<Response> {
+  return fetch(request.url, { method: request.method, headers: request.headers, body: request.body, redirect, signal });
 }
 
-function requestTimeoutMs(): number {
-  const fromPage = (globalThis as { __selvoraRequestTimeoutMs?: unknown }).__selvoraRequestTimeoutMs;
-  return timeoutForTests ?? (typeof fromPage === 'number' ? fromPage : REQUEST_TIMEOUT_MS);
-}
-
-export class RequestTimeoutError extends Error {
-  constructor(ms = REQUEST_TIMEOUT_MS) {
-    super(`Request timed out after ${ms / 1000} seconds`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-async function exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-    redirect: request.redirect,
-    signal,
-  });
+async function read(response: Response): Promise<HttpAnswer> {
   const body = new Uint8Array(await response.arrayBuffer());
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -39,28 +18,14 @@ async function exchange(request: HttpRequest, signal: AbortSignal): Promise<Http
   return { status, headers, body };
 }
 
-/**
- * Runs `run` within the time-out (60 s): afterwards its signal aborts and the result rejects, also when the
- * fetch in use (the native bridge on a phone) does not honour the abort.
- */
-export async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const ms = requestTimeoutMs();
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(ms));
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(controller.signal), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-// One exchange, answer read to its end, within 60 s.
+// One exchange with fetch, answer read to its end, within the time-out. A redirect comes back as it is,
+// except where the browser hides its target: a 'follow' GET is then asked again, the browser following.
 export const fetchHttp: HttpClient = {
-  send: (request: HttpRequest): Promise<HttpAnswer> => withTimeout((signal) => exchange(request, signal)),
+  send(request: HttpRequest): Promise<HttpAnswer> {
+    return withTimeout(async (signal) => {
+      let response = await exchange(request, 'manual', signal);
+      if (response.type === 'opaqueredirect' && request.redirect === 'follow') response = await exchange(request, 'follow', signal);
+      return read(response);
+    });
+  },
 };

@@ -7,6 +7,8 @@ export type SqlRow = Record<string, SqlValue>;
 export interface SqlConnection {
   /** Runs one or more statements without arguments. */
   execute(sql: string): Promise<void>;
+  /** Runs the statements, without arguments, in one transaction: all of them or none. */
+  transaction(statements: readonly string[]): Promise<void>;
   /** Runs one statement with bound arguments. */
   run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastId: number }>;
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;

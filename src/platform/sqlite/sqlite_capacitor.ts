@@ -26,6 +26,11 @@ export function wrapPluginConnection(db: SQLiteDBConnection, afterWrite: () => P
       await db.execute(sql, false);
       await afterWrite();
     },
+    async transaction(statements) {
+      // The plugin wraps the statements in its own transaction.
+      await db.execute(statements.join(';\n'), true);
+      await afterWrite();
+    },
     async run(sql, params: SqlValue[] = []) {
       const result = await db.run(sql, params, false);
       await afterWrite();

@@ -26,6 +26,21 @@ function sqlJsConnection(db: Database, save: () => void, executed: string[]): Sq
       save();
       return Promise.resolve();
     },
+    transaction(statements) {
+      db.exec('BEGIN');
+      try {
+        for (const sql of statements) {
+          executed.push(sql);
+          db.exec(sql);
+        }
+        db.exec('COMMIT');
+      } catch (e) {
+        db.exec('ROLLBACK');
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      }
+      save();
+      return Promise.resolve();
+    },
     run(sql, params: SqlValue[] = []) {
       executed.push(sql);
       db.run(sql, params);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { apiBaseUrl } from '../../config/api_config';
+import { apiBaseUrlWith } from '../../config/api_config';
 import { log } from '../../config/util/logger';
 import { openExternal } from '../../platform/url_opener/url_opener';
 import { useTr } from '../l10n/app_localizations';
@@ -16,7 +16,7 @@ export async function launchURL(url: string): Promise<void> {
 
 /** The company's web sign-in page: the server root followed by "login/". */
 export function companyLoginUrl(): string {
-  return apiBaseUrl().replace('api/', 'login/');
+  return apiBaseUrlWith('api/', 'login/');
 }
 
 export function WelcomePage() {

@@ -121,8 +121,8 @@ function element(name: RouteName): ReactNode {
   return <Screen name={name} />;
 }
 
-// Inside the router: installs the navigator and carries the hardware back button.
-function NavigatorHost() {
+// Inside the router: installs the navigator, carries the hardware back button, reports each location.
+function NavigatorHost({ onLocation }: { onLocation?: (pathname: string) => void }) {
   const gate = useContext(FirstScreen);
   const ionRouter = useIonRouter();
   const location = useLocation();
@@ -151,6 +151,10 @@ function NavigatorHost() {
   }, [location.pathname]);
 
   useEffect(() => {
+    onLocation?.(location.pathname);
+  }, [location.pathname, onLocation]);
+
+  useEffect(() => {
     backButton().takeOver();
     const onBack = (ev: Event) => {
       (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_PRIORITY, () =>
@@ -164,13 +168,13 @@ function NavigatorHost() {
   return null;
 }
 
-/** The app's routed screens. */
-export function AppRouter() {
+/** The app's routed screens; `onLocation` hears each location shown. */
+export function AppRouter({ onLocation }: { onLocation?: (pathname: string) => void }) {
   const [gate] = useState(firstScreenGate);
   return (
     <FirstScreen.Provider value={gate}>
       <IonReactRouter future={{ v7_relativeSplatPath: true }}>
-        <NavigatorHost />
+        <NavigatorHost onLocation={onLocation} />
         <IonRouterOutlet>
           {routeTable.map((r) => (
             <Route key={r.name} path={r.fullPath} element={element(r.name)} />

@@ -112,6 +112,30 @@ describe('DbService', () => {
     expect(attempts).toBe(2);
   });
 
+  it('a first start stopped while creating the tables leaves nothing half made: the next start creates them all', async () => {
+    resetDatabasesForTests();
+    const real = sqlJsOpener(store, executed);
+    // The app stops once the statement creating the event table is reached.
+    const stopping = async (name: string) => {
+      const db = await real(name);
+      const stop = (sql: string) => {
+        if (sql.includes('CREATE TABLE event')) throw new Error('stopped');
+      };
+      return {
+        ...db,
+        execute: async (sql: string) => (stop(sql), db.execute(sql)),
+        transaction: async (statements: readonly string[]) => (statements.forEach(stop), db.transaction(statements)),
+      };
+    };
+    setSqlOpenerForTests(stopping);
+    await expect(new DbService().rows('user')).rejects.toThrow('stopped');
+
+    restart();
+    expect(await new DbService().rows('user')).toEqual([]);
+    expect(creates()).toEqual([...CREATE_STATEMENTS]);
+    await new DbService().insert('event', { id: 1, title: 'ok' });
+  });
+
   it('refuses a column name that is not a plain identifier', async () => {
     await expect(new DbService().insert('user', { 'id) VALUES (1); DROP TABLE user; --': 1 })).rejects.toThrow();
     expect(await new DbService().rows('user')).toEqual([]);

@@ -30,9 +30,9 @@ interface Opened {
 // One connection and one queue per file, shared by every DbService, never closed.
 const opened = new Map<string, Opened>();
 
+/** The tables and the schema version in one transaction, so a start stopped halfway leaves nothing behind. */
 export async function onCreate(db: SqlConnection, version: number): Promise<void> {
-  for (const statement of CREATE_STATEMENTS) await db.execute(statement);
-  await db.execute(`PRAGMA user_version = ${version}`);
+  await db.transaction([...CREATE_STATEMENTS, `PRAGMA user_version = ${version}`]);
 }
 
 async function openDatabase(fileName: string): Promise<SqlConnection> {
@@ -84,6 +84,7 @@ export class DbService {
   get database(): Promise<SqlConnection> {
     return this.entry.connection.then(() => ({
       execute: (sql) => this.queue((db) => db.execute(sql)),
+      transaction: (statements) => this.queue((db) => db.transaction(statements)),
       run: (sql, params) => this.queue((db) => db.run(sql, params)),
       query: (sql, params) => this.queue((db) => db.query(sql, params)),
     }));

@@ -109,7 +109,7 @@ describe('bodies', () => {
     await new ApiService().post(URL, { longitude: '106.8', latitude: '-6.2', note: 'a b&c' });
     expect(http.requests[0]?.body).toBe('longitude=106.8&latitude=-6.2&note=a+b%26c');
     expect(http.requests[0]?.headers['Content-Type']).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(http.requests[0]?.redirect).toBe('follow');
+    expect(http.requests[0]?.redirect).toBe('manual');
   });
 
   it('multipart: text fields first, one part per file by entity name and last path segment, a missing file left out', async () => {

@@ -2,7 +2,7 @@ import { PrefHelper } from '../../../config/util/pref_helper';
 import { log } from '../../../config/util/logger';
 import { fileNameOf } from '../../../domain/entities/local_file';
 import type { FileEntitie } from '../../../domain/entities/file_entitie';
-import { httpClient, type HttpRequest } from '../../../platform/http/http';
+import { sendHttp, type HttpRequest } from '../../../platform/http/http';
 
 export type FormFields = Record<string, string>;
 
@@ -55,11 +55,11 @@ export class ApiService {
   post(url: string, fields: FormFields): Promise<ApiAnswer> {
     const body = new URLSearchParams(Object.entries(fields)).toString();
     const headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' };
-    return this.send({ method: 'POST', url, headers, body, redirect: 'follow' }, true);
+    return this.send({ method: 'POST', url, headers, body, redirect: 'manual' }, true);
   }
 
   delete(url: string): Promise<ApiAnswer> {
-    return this.send({ method: 'DELETE', url, headers: {}, redirect: 'follow' }, true);
+    return this.send({ method: 'DELETE', url, headers: {}, redirect: 'manual' }, true);
   }
 
   /** Text fields first, in map order, then one part per file; a part without a file is left out. */
@@ -91,7 +91,7 @@ export class ApiService {
         headers['Authorization'] = `Bearer ${token}`;
       }
       const body = buildBody ? await buildBody() : request.body;
-      const answer = await httpClient().send({ ...request, headers, body });
+      const answer = await sendHttp({ ...request, headers, body });
       return new ApiAnswer(answer.status, answer.headers, answer.body, buildBody !== undefined);
     } catch (e) {
       const text = errorText(e);

@@ -29,20 +29,20 @@ import {
 const URL = 'https://hr.test/api/thing';
 const SERVER = 'Tanggal tidak valid';
 
-type Case = 'ok' | 'ok-no-success' | 400 | 401 | 404 | 422 | 500 | 'redirect' | 'transport' | 'offline';
+type Case = 'ok' | 'ok-no-success' | 201 | 299 | 400 | 401 | 404 | 422 | 500 | 'redirect' | 'transport' | 'offline';
 // S: success, the body's envelope; M: the server's message; or a fixed text.
 type Expect = 'S' | 'M' | string;
 
 const table: Record<string, [Pattern, Record<Case, Expect>]> = {
-  Load: [Load, { ok: 'S', 'ok-no-success': 'S', 400: 'M', 401: LOGGED_OUT, 404: TIMEOUT, 422: TIMEOUT, 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_EN }],
-  Send: [Send, { ok: 'S', 'ok-no-success': 'S', 400: 'M', 401: LOGGED_OUT, 404: TIMEOUT, 422: 'M', 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_EN }],
-  SendTask: [SendTask, { ok: 'S', 'ok-no-success': 'S', 400: 'M', 401: LOGGED_OUT, 404: TIMEOUT, 422: 'M', 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_ID }],
-  TaskLists: [TaskLists, { ok: 'S', 'ok-no-success': 'S', 400: TIMEOUT, 401: TIMEOUT, 404: TIMEOUT, 422: TIMEOUT, 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_ID }],
-  SignIn: [SignIn, { ok: 'S', 'ok-no-success': 'S', 400: TIMEOUT, 401: TIMEOUT, 404: TIMEOUT, 422: TIMEOUT, 500: NO_ACCESS, redirect: TIMEOUT, transport: NO_ACCESS, offline: OFFLINE_ID }],
-  SignOut: [SignOut, { ok: 'S', 'ok-no-success': 'S', 400: TIMEOUT, 401: TIMEOUT, 404: TIMEOUT, 422: TIMEOUT, 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_ID }],
+  Load: [Load, { ok: 'S', 'ok-no-success': 'S', 201: 'S', 299: 'S', 400: 'M', 401: LOGGED_OUT, 404: TIMEOUT, 422: TIMEOUT, 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_EN }],
+  Send: [Send, { ok: 'S', 'ok-no-success': 'S', 201: 'S', 299: 'S', 400: 'M', 401: LOGGED_OUT, 404: TIMEOUT, 422: 'M', 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_EN }],
+  SendTask: [SendTask, { ok: 'S', 'ok-no-success': 'S', 201: 'S', 299: 'S', 400: 'M', 401: LOGGED_OUT, 404: TIMEOUT, 422: 'M', 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_ID }],
+  TaskLists: [TaskLists, { ok: 'S', 'ok-no-success': 'S', 201: 'S', 299: 'S', 400: TIMEOUT, 401: TIMEOUT, 404: TIMEOUT, 422: TIMEOUT, 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_ID }],
+  SignIn: [SignIn, { ok: 'S', 'ok-no-success': 'S', 201: 'S', 299: 'S', 400: TIMEOUT, 401: TIMEOUT, 404: TIMEOUT, 422: TIMEOUT, 500: NO_ACCESS, redirect: TIMEOUT, transport: NO_ACCESS, offline: OFFLINE_ID }],
+  SignOut: [SignOut, { ok: 'S', 'ok-no-success': 'S', 201: 'S', 299: 'S', 400: TIMEOUT, 401: TIMEOUT, 404: TIMEOUT, 422: TIMEOUT, 500: TIMEOUT, redirect: TIMEOUT, transport: TIMEOUT, offline: OFFLINE_ID }],
 };
 
-const cases: Case[] = ['ok', 'ok-no-success', 400, 401, 404, 422, 500, 'redirect', 'transport', 'offline'];
+const cases: Case[] = ['ok', 'ok-no-success', 201, 299, 400, 401, 404, 422, 500, 'redirect', 'transport', 'offline'];
 const rows = Object.entries(table).flatMap(([name, [pattern, expected]]) =>
   cases.map((c) => [name, c, pattern, expected[c]] as const),
 );
@@ -66,6 +66,8 @@ function serve(c: Case): void {
   const statusBody: Partial<Record<Case, [number, unknown]>> = {
     ok: [200, { success: true, message: 'Berhasil', data: [{ id: 1 }] }],
     'ok-no-success': [200, { message: 'Tanpa status' }],
+    201: [201, { success: true, message: 'Berhasil', data: [{ id: 1 }] }],
+    299: [299, { success: true, message: 'Berhasil', data: [{ id: 1 }] }],
     400: [400, { success: true, message: SERVER, data: [{ id: 2 }] }],
     401: [401, { message: 'Unauthenticated.' }],
     404: [404, '<html>Not Found</html>'],
@@ -92,10 +94,11 @@ describe.each(['form', 'multipart'] as const)('the frame, %s body', (bodyKind) =
     const r = await runRequest(new ApiService(), listener, { url: URL, method: 'POST', body, pattern, envelope: base('trip') });
 
     if (expected === 'S') {
+      const full = c !== 'ok-no-success';
       expect(listener.hooks).toEqual(['start', 'end', 'success']);
-      expect(r.success).toBe(c === 'ok');
-      expect(r.message).toBe(c === 'ok' ? 'Berhasil' : 'Tanpa status');
-      expect(r.trip).toHaveLength(c === 'ok' ? 1 : 0);
+      expect(r.success).toBe(full);
+      expect(r.message).toBe(full ? 'Berhasil' : 'Tanpa status');
+      expect(r.trip).toHaveLength(full ? 1 : 0);
     } else if (expected === 'M') {
       expect(listener.hooks).toEqual(['start', 'end', 'error']);
       expect(listener.errors).toEqual([SERVER]);
@@ -168,4 +171,40 @@ it('a listener that throws still gets an envelope back', async () => {
   const r = await runRequest(new ApiService(), throwing, { url: URL, method: 'GET', body: { kind: 'none' }, pattern: Load, envelope: base() });
   expect(r.message).toBe(LOGGED_OUT);
   expect(throwing.errors).toEqual([LOGGED_OUT]);
+});
+
+describe('redirects through the frame', () => {
+  // Each hop answers 302 to the next one (a relative address); the last one answers the envelope.
+  function chain(hops: number) {
+    return fakeHttp((request) => {
+      const at = Number(/hop=(\d+)/.exec(request.url)?.[1] ?? 0);
+      if (at < hops) return { status: 302, headers: { location: `thing?hop=${at + 1}` }, body: new Uint8Array() };
+      return answer(200, { success: true, message: 'Berhasil', data: [{ id: 1 }] });
+    });
+  }
+
+  const plain: Body = { kind: 'none' };
+  const form: Body = { kind: 'form', fields: { a: '1' } };
+  const multipart: Body = { kind: 'multipart', fields: { a: '1' }, files: [] };
+
+  it.each<[string, 'GET' | 'POST' | 'DELETE', Body, number, 'S' | string, number]>([
+    ['a GET, one hop', 'GET', plain, 1, 'S', 2],
+    ['a GET, five hops', 'GET', plain, 5, 'S', 6],
+    ['a GET, six hops', 'GET', plain, 6, TIMEOUT, 6],
+    ['a form POST', 'POST', form, 1, TIMEOUT, 1],
+    ['a multipart POST', 'POST', multipart, 1, TIMEOUT, 1],
+    ['a DELETE', 'DELETE', plain, 1, TIMEOUT, 1],
+  ])('%s', async (_what, method, body, hops, expected, sent) => {
+    const http = chain(hops);
+    setHttpClientForTests(http);
+    const listener = new RecordingListener();
+    const r = await runRequest(new ApiService(), listener, { url: URL, method, body, pattern: method === 'POST' ? Send : Load, envelope: base('trip') });
+    if (expected === 'S') expect(r).toMatchObject({ success: true, message: 'Berhasil' });
+    else expect(r).toMatchObject({ success: false, message: expected, trip: [] });
+    expect(http.requests).toHaveLength(sent);
+    // Every hop is a GET to the address the answer named; nothing else follows one.
+    expect(http.requests.map((q) => q.method)).toEqual(Array(sent).fill(method));
+    expect(http.requests.slice(1).map((q) => q.url)).toEqual(Array.from({ length: sent - 1 }, (_, i) => `https://hr.test/api/thing?hop=${i + 1}`));
+    expect(http.requests.every((q) => q.redirect === 'manual' || method === 'GET')).toBe(true);
+  });
 });

@@ -18,36 +18,52 @@ type Outcome = { kind: 'success' } | { kind: 'server' } | { kind: 'fixed'; messa
 export interface Pattern {
   offline: string;
   outcome(status: number): Outcome;
+  /** A 401 here means the service no longer accepts the token (reported to `onTokenRejected`). */
+  rejectsTokenAt401?: boolean;
+}
+
+const tokenRejectedListeners = new Set<() => void>();
+
+/** Called at each 401 of a load; returns the unsubscribe. */
+export function onTokenRejected(listener: () => void): () => void {
+  tokenRejectedListeners.add(listener);
+  return () => {
+    tokenRejectedListeners.delete(listener);
+  };
 }
 
 const success: Outcome = { kind: 'success' };
 const server: Outcome = { kind: 'server' };
 const fixed = (message: string): Outcome => ({ kind: 'fixed', message });
 
+/** 200 to 299: the patterns that take 200 take every 2xx ("201 Created" included). */
+const ok = (s: number) => s >= 200 && s < 300;
+
 export const Load: Pattern = {
   offline: OFFLINE_EN,
-  outcome: (s) => (s === 200 ? success : s === 400 ? server : fixed(s === 401 ? LOGGED_OUT : TIMEOUT)),
+  rejectsTokenAt401: true,
+  outcome: (s) => (ok(s) ? success : s === 400 ? server : fixed(s === 401 ? LOGGED_OUT : TIMEOUT)),
 };
 
 const sendOutcome = (s: number): Outcome =>
-  s === 200 ? success : s === 400 || s === 422 ? server : fixed(s === 401 ? LOGGED_OUT : TIMEOUT);
+  ok(s) ? success : s === 400 || s === 422 ? server : fixed(s === 401 ? LOGGED_OUT : TIMEOUT);
 
 export const Send: Pattern = { offline: OFFLINE_EN, outcome: sendOutcome };
 export const SendTask: Pattern = { offline: OFFLINE_ID, outcome: sendOutcome };
 
 export const TaskLists: Pattern = {
   offline: OFFLINE_ID,
-  outcome: (s) => (s <= 200 ? success : fixed(TIMEOUT)),
+  outcome: (s) => (s < 300 ? success : fixed(TIMEOUT)),
 };
 
 export const SignIn: Pattern = {
   offline: OFFLINE_ID,
-  outcome: (s) => (s === 200 ? success : fixed(s === 500 ? NO_ACCESS : TIMEOUT)),
+  outcome: (s) => (ok(s) ? success : fixed(s === 500 ? NO_ACCESS : TIMEOUT)),
 };
 
 export const SignOut: Pattern = {
   offline: OFFLINE_ID,
-  outcome: (s) => (s === 200 ? success : fixed(TIMEOUT)),
+  outcome: (s) => (ok(s) ? success : fixed(TIMEOUT)),
 };
 
 export interface Envelope {
@@ -159,6 +175,7 @@ export async function runRequest<E extends Envelope>(api: ApiService, listener: 
     case 'fixed': {
       if (op.logBodyOnFixed && answer.status !== 401) log.info(safeText(answer));
       hooks.onErrorRequest(url, method, outcome.message);
+      if (answer.status === 401 && op.pattern.rejectsTokenAt401) for (const l of [...tokenRejectedListeners]) l();
       return stamped(op.envelope.failure(outcome.message), answer);
     }
   }

@@ -5,9 +5,14 @@ import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_im
 import { RecordingListener } from '../../../data/testing/fakes';
 import { User } from '../../../data/models/user_model';
 import { LoginEntitie } from '../../../domain/entities/login_entitie';
+import { sqlJsOpener } from '../../../platform/sqlite/sqlite_sqljs';
 import { installFakeService, names, record, restorePlatform, type FakeService } from '../testing/holder_testing';
 import { AuthCubit, SIGN_IN_AGAIN } from './auth_cubit';
-import { AuthError, AuthLoading, AuthSingnIn } from './auth_state';
+import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from './auth_state';
+import { AttendanceCubit } from '../attendance/attendance/attendance_cubit';
+import { SiftCubit } from '../attendance/sift/sift_cubit';
+import { SendAttendanceCubit } from '../attendance/send_attendance/send_attendance_cubit';
+import { setGeolocationForTests, type GeolocationService } from '../../../platform/geolocation/geolocation';
 
 const userJson = (name: string) => ({
   id: 5,
@@ -70,6 +75,9 @@ describe('AuthCubit.postLogin', () => {
     ['a server failure', 500, 'boom', ['AuthLoading', 'AuthError'], NO_ACCESS],
     ['another status', 404, { message: 'x' }, ['AuthLoading', 'AuthError'], TIMEOUT],
     ['a success without its user', 200, { success: true, message: 'ok', token: 'tok-2' }, ['AuthLoading', 'AuthError'], TIMEOUT],
+    ['a success without a token', 200, { ...signedIn, token: undefined }, ['AuthLoading', 'AuthError'], TIMEOUT],
+    ['a success with an empty token', 200, { ...signedIn, token: '' }, ['AuthLoading', 'AuthError'], TIMEOUT],
+    ['accepted as 201 Created', 201, signedIn, ['AuthLoading', 'AuthSingnIn'], undefined],
   ])('%s', async (_, status, body, expected, message) => {
     service = installFakeService(null);
     service.on('POST', 'auth/login', status, body);
@@ -81,6 +89,24 @@ describe('AuthCubit.postLogin', () => {
     if (!accepted) expect((cubit.state as AuthError).message).toBe(message);
     expect((await users()).map((u) => u.name)).toEqual(accepted ? ['Budi Baru'] : []);
     expect(await service.prefs.get('token')).toBe(accepted ? 'tok-2' : null);
+  });
+
+  it('opens the database before the sign-in is sent, so a connection lost meanwhile cannot fail the write', async () => {
+    const order: string[] = [];
+    const opener = sqlJsOpener();
+    service = installFakeService(null, async (name) => {
+      order.push('open');
+      return opener(name);
+    });
+    const release = service.hold('POST', 'auth/login');
+    const cubit = await started();
+    const send = cubit.postLogin(entity);
+    await vi.waitFor(() => expect(service.requests).toHaveLength(1));
+    order.push('sent');
+    release(200, signedIn);
+    await send;
+    expect(order).toEqual(['open', 'sent']);
+    expect(cubit.state).toBeInstanceOf(AuthSingnIn);
   });
 
   it('offline: the error with the Indonesian message, nothing sent', async () => {
@@ -170,5 +196,55 @@ describe('AuthCubit.getLogout', () => {
     await cubit.getLogout();
     expect(names(states)).toEqual(['AuthLoading', 'AuthError', 'AuthSignOut']);
     expect(await service.prefs.get('token')).toBeNull();
+  });
+});
+
+describe('a token the service no longer accepts', () => {
+  async function signedInWatching(): Promise<{ cubit: AuthCubit; ended: string[]; stop: () => void }> {
+    service = installFakeService('tok');
+    await seedUser();
+    await seedTrip();
+    const cubit = await started();
+    const ended: string[] = [];
+    const stop = cubit.watchRejectedToken(() => ended.push('ended'));
+    return { cubit, ended, stop };
+  }
+
+  it('the first 401 of a load signs out locally, once, however many loads answer 401', async () => {
+    const { cubit, ended } = await signedInWatching();
+    service.on('GET', 'attendance', 401, { message: 'Unauthenticated.' });
+    service.on('GET', 'attendance/shift', 401, { message: 'Unauthenticated.' });
+    const states = record(cubit);
+    await Promise.all([new AttendanceCubit().getAttendance(), new SiftCubit().getSift(), new SiftCubit().getSift()]);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthSignOut));
+    expect(names(states)).toEqual(['AuthSignOut']);
+    expect(ended).toEqual(['ended']);
+    expect(await users()).toEqual([]);
+    expect(await trips()).toEqual([]);
+    expect(await service.prefs.get('token')).toBeNull();
+    expect(service.requests.some((r) => r.url.endsWith('auth/logout'))).toBe(false);
+  });
+
+  it.each([
+    ['a send answered 401', () => new SendAttendanceCubit().postAttendanceGeo('-6.2', '106.8', '1'), 'POST', 'attendance'],
+    ['a load answered 500', () => new SiftCubit().getSift(), 'GET', 'attendance/shift'],
+  ])('%s changes nothing', async (_, run, method, path) => {
+    const { cubit, ended } = await signedInWatching();
+    setGeolocationForTests({ isServiceEnabled: async () => true } as GeolocationService);
+    service.on(method, path, path === 'attendance' ? 401 : 500, { message: 'x' });
+    await run();
+    setGeolocationForTests(undefined);
+    expect(cubit.state).toBeInstanceOf(AuthSingnIn);
+    expect(ended).toEqual([]);
+    expect(await service.prefs.get('token')).toBe('tok');
+  });
+
+  it('without a watcher, or once signed out, a 401 changes nothing', async () => {
+    const { cubit, ended, stop } = await signedInWatching();
+    stop();
+    service.on('GET', 'attendance/shift', 401, {});
+    await new SiftCubit().getSift();
+    expect(cubit.state).toBeInstanceOf(AuthSingnIn);
+    expect(ended).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { log } from '../../../config/util/logger';
 import { PrefHelper } from '../../../config/util/pref_helper';
 import type { LoginEntitie } from '../../../domain/entities/login_entitie';
 import type { BaseResponse } from '../../../data/datasources/network/api_base_response';
-import { TIMEOUT } from '../../../data/datasources/network/request_frame';
+import { onTokenRejected, TIMEOUT } from '../../../data/datasources/network/request_frame';
 import type { User } from '../../../data/models/user_model';
 import { AuthRepositoriIml } from '../../../data/repositories/auth_repositori_iml';
 import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_iml';
@@ -21,6 +21,8 @@ export class AuthCubit extends RequestCubit<AuthState> {
   private _authRepositoriIml?: AuthRepositoriIml;
   private _tripRepositoriIml?: TripRepositoriIml;
   private _prefHelper?: PrefHelper;
+  private signingIn = false;
+  private endingSession = false;
 
   constructor() {
     super(new AuthSignOut(), { loading: () => new AuthLoading() });
@@ -57,21 +59,27 @@ export class AuthCubit extends RequestCubit<AuthState> {
 
   /** Acts only while signed out or in the error state. */
   async postLogin(entity: LoginEntitie): Promise<void> {
-    if (!(this.state instanceof AuthSignOut || this.state instanceof AuthError)) return;
+    if (this.signingIn || !(this.state instanceof AuthSignOut || this.state instanceof AuthError)) return;
+    this.signingIn = true;
     try {
+      // The database (its code too) is ready before the request, so a connection lost
+      // meanwhile cannot fail the write of an accepted sign-in.
+      await this.repository.openDb().catch((e: unknown) => log.warning(faultText(e)));
       const r = await this.repository.login(entity);
-      if (r.success && r.user) {
+      if (r.success && r.user && r.token) {
         await this.repository.replaceDbUser(r.user.toRow());
         await this.prefHelper.saveToken(r.token);
         this.emit(new AuthSingnIn(r.user));
       } else {
-        // A success without its user cannot sign anyone in.
+        // A success without its user or its token cannot sign anyone in.
         this.emit(new AuthError(r.success ? TIMEOUT : r.message));
       }
       log.info(r.message);
     } catch (e) {
       log.warning(faultText(e));
       this.emit(new AuthError(TIMEOUT));
+    } finally {
+      this.signingIn = false;
     }
   }
 
@@ -99,6 +107,29 @@ export class AuthCubit extends RequestCubit<AuthState> {
     // No cached user to stay signed in as.
     await this.prefHelper.removeToken().catch((e: unknown) => log.warning(faultText(e)));
     this.emit(new AuthSignOut());
+  }
+
+  /**
+   * While watched, the first load answered 401 signs out locally, as a sign-out the service
+   * answers 401: rows and token removed, then `AuthSignOut`; `onEnded` follows. Returns the unwatch.
+   */
+  watchRejectedToken(onEnded: () => void): () => void {
+    return onTokenRejected(() => void this.endRejectedSession(onEnded));
+  }
+
+  private async endRejectedSession(onEnded: () => void): Promise<void> {
+    if (this.endingSession || !(this.state instanceof AuthSingnIn)) return;
+    this.endingSession = true;
+    try {
+      await this.clearLocal();
+      await this.prefHelper.removeToken();
+    } catch (e) {
+      log.warning(faultText(e));
+    } finally {
+      this.endingSession = false;
+    }
+    this.emit(new AuthSignOut());
+    onEnded();
   }
 
   // The user rows and the previous employee's trips.

@@ -33,6 +33,23 @@ describe('EventCubit.getEvent', () => {
     expect(await stored()).toEqual(rows);
   });
 
+  const noId = (title: string) => {
+    const { id: _id, ...rest } = event(0, title);
+    return rest;
+  };
+  it.each([
+    ['a duplicate id in the middle', [event(1), event(1, 'Dua kali'), event(2)], [[1, 'Acara 1'], [2, 'Acara 2']], 1],
+    ['a duplicate id first', [event(3), event(3), event(4), event(5)], [[3, 'Acara 3'], [4, 'Acara 4'], [5, 'Acara 5']], 1],
+    ['two rows without an id', [noId('A'), event(6), noId('B'), event(7)], [[0, 'A'], [6, 'Acara 6'], [7, 'Acara 7']], 1],
+  ])('%s: only the failing row is left out, the others are stored', async (_, events, rows, failed) => {
+    service.on('GET', 'event', 200, { success: true, message: 'ok', events });
+    const cubit = new EventCubit();
+    await cubit.getEvent();
+    expect(names([cubit.state])).toEqual(['EventSuccess']);
+    await expect.poll(async () => (await repository().getDbEvent()).map((e) => [e.id, e.title])).toEqual(rows);
+    expect(warnings()).toHaveLength(failed);
+  });
+
   it('keeps the times of the events in the copy', async () => {
     service.on('GET', 'event', 200, { success: true, message: 'ok', events: [{ ...event(5), start: '2026-12-24 09:30:00', end: '2026-12-24T11:00:00.000000Z' }] });
     await new EventCubit().getEvent();

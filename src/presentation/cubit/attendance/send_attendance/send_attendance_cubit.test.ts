@@ -91,3 +91,21 @@ it('a clock-out with photo logs the record id, then the server message', async (
   expect(at).toBeGreaterThan(-1);
   expect(lines[at + 1]).toBe('Presensi pulang berhasil');
 });
+
+describe('one send at a time', () => {
+  it.each(sends)('%s twice in one task sends once; after the answer a new press sends again', async (_, send, path) => {
+    const release = service.hold('POST', path);
+    const cubit = new SendAttendanceCubit();
+    const states = record(cubit);
+    const first = send(cubit);
+    const second = send(cubit);
+    await second;
+    release(200, { success: true, message: 'Berhasil' });
+    await first;
+    expect(service.requests).toHaveLength(1);
+    expect(names(states)).toEqual(['SendAttendanceLoding', 'SendAttendanceLoding', 'SendAttendanceSuccess']);
+    service.on('POST', path, 200, { success: true, message: 'Lagi' });
+    await send(cubit);
+    expect(service.requests).toHaveLength(2);
+  });
+});

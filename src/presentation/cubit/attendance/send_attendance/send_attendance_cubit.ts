@@ -22,6 +22,7 @@ type Send = (repository: AttendanceRepositoriIml, fields: FormFields) => Promise
 // Sends a clock-in or clock-out with the position, the shift and, where asked, a photo.
 export class SendAttendanceCubit extends RequestCubit<SendAttendanceState> {
   private _attendanceRepositoriIml?: AttendanceRepositoriIml;
+  private sending = false;
 
   constructor() {
     super(new SendAttendanceInitial(), { loading: () => new SendAttendanceLoding() });
@@ -51,7 +52,18 @@ export class SendAttendanceCubit extends RequestCubit<SendAttendanceState> {
     });
   }
 
-  private send(latitude: string, longitude: string, shiftId: string, call: Send): Promise<void> {
+  /** A send while one of this holder's sends runs is ignored: one record per press. */
+  private async send(latitude: string, longitude: string, shiftId: string, call: Send): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendOnce(latitude, longitude, shiftId, call);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private sendOnce(latitude: string, longitude: string, shiftId: string, call: Send): Promise<void> {
     this.emit(new SendAttendanceLoding());
     return this.guarded(
       async () => {
