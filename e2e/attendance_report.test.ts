@@ -201,7 +201,7 @@ describe('attendance report', () => {
     const { page } = await newPage();
     await signIn(page);
     await override({ method: 'GET', path: 'attendance', body: 'not json', contentType: 'text/html' });
-    await override({ method: 'GET', path: 'attendance/statictics', status: 401 });
+    await override({ method: 'GET', path: 'attendance/statictics', status: 500 });
     await openReport(page);
     const screen = shown(page);
     await expect.poll(() => screen.locator('ion-spinner').count()).toBe(1);
