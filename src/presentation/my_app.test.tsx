@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { appRegistry } from './cubit/cubit';
 import { installNavigator } from './routes/navigation';
@@ -125,6 +125,9 @@ afterEach(() => {
   setPreferencesForTests(undefined);
   installNavigator(undefined);
 });
+
+// ion-app finishes its start in an idle callback: let it run before the window goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const auth = () => appRegistry.get(AuthCubit);
 
