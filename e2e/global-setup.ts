@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { startDemoServer } from '../demo-server/server.mjs';
-import { chromiumArgs, chromiumPath } from './browser.mjs';
+import { findBrowser } from './browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,10 +17,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     if (build.status !== 0) throw new Error('vite build failed');
   }
   const server = await startDemoServer({ port: 0, distDir });
+  const found = await findBrowser();
+  console.log(`Browser: ${found.label}`);
   const browser = await chromium.launchServer({
-    executablePath: chromiumPath(),
+    executablePath: found.executablePath,
     headless: true,
-    args: chromiumArgs,
+    args: found.args,
+    env: found.env,
   });
   project.provide('demoUrl', server.url);
   project.provide('certPem', server.certPem);

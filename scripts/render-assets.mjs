@@ -1,10 +1,10 @@
 // Renders every assets-src/<path>.svg to public/assets/<path>.png at 3x, transparent background.
 // Usage: node scripts/render-assets.mjs [path-filter]
 import { readdir, readFile, mkdir } from 'node:fs/promises';
-import { execSync } from 'node:child_process';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findBrowser } from '../e2e/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'assets-src');
@@ -21,8 +21,8 @@ async function svgFiles(dir) {
   return found;
 }
 
-const executablePath = execSync('which chromium').toString().trim();
-const browser = await chromium.launch({ executablePath });
+const picked = await findBrowser();
+const browser = await chromium.launch({ executablePath: picked.executablePath, args: picked.args, env: picked.env });
 const page = await browser.newPage({ deviceScaleFactor: 3 });
 try {
   for (const file of await svgFiles(src)) {

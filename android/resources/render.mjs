@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../../e2e/browser.mjs';
+import { findBrowser } from '../../e2e/browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const res = join(here, '..', 'app', 'src', 'main', 'res');
@@ -27,7 +27,8 @@ const mark = await readFile(join(here, 'mark.svg'), 'utf8');
 const foreground = await readFile(join(here, 'foreground.svg'), 'utf8');
 const dataUrl = (svg) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const picked = await findBrowser();
+const browser = await chromium.launch({ executablePath: picked.executablePath, args: picked.args, env: picked.env });
 const page = await browser.newPage();
 
 async function render(path, width, height, html) {

@@ -1,0 +1,74 @@
+// What a start does when, seen from inside the page without the app's help: the first read of
+// each stored key, the database opening, the notification permission, the wasm compile, the
+// first screens in the document and the files' arrival.
+
+// Runs in the page before its own scripts.
+export const TIMELINE_SCRIPT = `(() => {
+  const events = (window.__benchTimeline = []);
+  const seen = new Set();
+  const mark = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    events.push([name, performance.now()]);
+  };
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    mark('storage read: ' + String(key).replace(/^CapacitorStorage\\./, ''));
+    return getItem.call(this, key);
+  };
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (name) {
+    mark('IndexedDB open asked: ' + name);
+    const request = open.apply(this, arguments);
+    request.addEventListener('success', () => mark('IndexedDB opened: ' + name));
+    return request;
+  };
+  for (const key of ['instantiate', 'instantiateStreaming', 'compile', 'compileStreaming']) {
+    const original = WebAssembly[key];
+    if (!original) continue;
+    WebAssembly[key] = function () {
+      mark('wasm ' + key + ' asked');
+      return original.apply(this, arguments).then((r) => (mark('wasm ready'), r));
+    };
+  }
+  if (typeof Notification !== 'undefined' && Notification.requestPermission) {
+    const ask = Notification.requestPermission.bind(Notification);
+    Notification.requestPermission = function () {
+      mark('notification permission asked');
+      const answer = ask.apply(null, arguments);
+      Promise.resolve(answer).then(() => mark('notification permission answered'));
+      return answer;
+    };
+  }
+  const watch = () => {
+    const screens = [
+      ['home built (.main-page)', '.main-page'],
+      ['welcome built (.welcome-content)', '.welcome-content'],
+      ['first element in #root', '#root > *'],
+    ];
+    const look = () => {
+      for (const [name, selector] of screens) if (document.querySelector(selector)) mark(name);
+    };
+    new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true });
+    look();
+  };
+  if (document.documentElement) watch();
+  else document.addEventListener('readystatechange', watch, { once: true });
+})();`;
+
+/** The page's events, with the arrival of its scripts and stylesheets and the first paints. */
+export async function timelineOf(page) {
+  return page.evaluate(() => {
+    const events = [...(window.__benchTimeline ?? [])];
+    const nav = performance.getEntriesByType('navigation')[0];
+    if (nav) {
+      events.push(['HTML received', nav.responseEnd]);
+      events.push(['DOMContentLoaded', nav.domContentLoadedEventEnd]);
+    }
+    const files = performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script' || r.initiatorType === 'link' || r.name.endsWith('.js'));
+    const last = files.reduce((t, r) => Math.max(t, r.responseEnd), 0);
+    if (files.length) events.push(['last script/style received', last]);
+    for (const p of performance.getEntriesByType('paint')) events.push([p.name, p.startTime]);
+    return events;
+  });
+}
