@@ -56,7 +56,7 @@ function machineChromium() {
 async function packagedChromium() {
   const { default: Chromium, inflate } = await import('@sparticuz/chromium');
   const executablePath = await Chromium.executablePath();
-  const pkg = join(dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium')), '..', '..');
+  const pkg = join(dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium')), '..');
   const { version } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8'));
   let env;
   // Its libraries (NSS) come with it for machines that lack them.
