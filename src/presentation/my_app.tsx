@@ -19,7 +19,7 @@ import { getLocale } from '../config/util/pref_language';
 
 let applyLocale: ((locale: string) => void) | undefined;
 
-// Until the stored language is read, the device's language picks among the supported ones.
+// The device's language, among the supported ones.
 function deviceLocale(): string {
   const code = typeof navigator === 'undefined' ? 'en' : navigator.language;
   return AppLocalizations.isSupported(code) ? code : 'en';
@@ -86,7 +86,8 @@ function AuthConsumer() {
 
 /** The app's root: localization, the shared holders (created on first lookup) and the routed screens. */
 export function MyApp() {
-  const [locale, setLocaleState] = useState<string | undefined>(undefined);
+  // Until the stored language is read, the device's; an unchanged one then redraws nothing.
+  const [locale, setLocaleState] = useState(deviceLocale);
   const set = useCallback((next: string) => setLocaleState(AppLocalizations.isSupported(next) ? next : 'en'), []);
 
   useLayoutEffect(() => {
@@ -106,19 +107,22 @@ export function MyApp() {
     };
   }, [set]);
 
-  const l = useMemo(() => lookupAppLocalizations(locale ?? deviceLocale()), [locale]);
+  const l = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
   useEffect(() => {
     document.documentElement.lang = l.localeName;
   }, [l]);
 
-  return (
-    <LocalizationContext.Provider value={l}>
+  // The same element each time: a new language redraws only the screens that read it.
+  const app = useMemo(
+    () => (
       <IonApp>
         <AuthConsumer />
       </IonApp>
-    </LocalizationContext.Provider>
+    ),
+    [],
   );
+  return <LocalizationContext.Provider value={l}>{app}</LocalizationContext.Provider>;
 }
 
 /** Redraws the whole app in `locale` ("en" or "id"); does nothing before the root is up. */

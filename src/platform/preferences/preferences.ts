@@ -1,19 +1,13 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNative } from '../platform';
+import { localStoragePreferences } from './browser';
+import { capacitorPreferences } from './capacitor';
 
-// The key-value preference store (Capacitor Preferences; its web build keeps localStorage).
+// The key-value preference store: Capacitor Preferences on the phone, localStorage in the browser.
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
-
-const capacitorPreferences: KeyValueStore = {
-  async get(key) {
-    return (await Preferences.get({ key })).value;
-  },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-};
 
 /** A store kept in memory: where no localStorage exists (Node) and in tests. */
 export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { values: Map<string, string> } {
@@ -35,7 +29,7 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
 let current: KeyValueStore | undefined;
 
 export function preferences(): KeyValueStore {
-  current ??= typeof localStorage === 'undefined' ? memoryStore() : capacitorPreferences;
+  current ??= isNative() ? capacitorPreferences : typeof localStorage === 'undefined' ? memoryStore() : localStoragePreferences(localStorage);
   return current;
 }
 

@@ -47,7 +47,9 @@ vi.mock('../../platform/settings_pages/settings_pages', () => ({
   openLocationSettings: () => Promise.resolve(),
 }));
 
-const { AttandancePage } = await import('./attandance_page');
+const { AttandancePage, homeParts } = await import('./attandance_page');
+// The parts the screen loads on first need, here loaded before, so that each appears at once.
+await Promise.all(Object.values(homeParts).map((part) => part.load()));
 
 // Every holder operation the screen starts, in order, with its arguments; none reaches a server.
 let calls: Array<[string, ...unknown[]]>;

@@ -24,19 +24,24 @@ import { pushPage } from '../routes/page_stack';
 import { roleText } from '../widgets/role_text';
 import { showSnackBar } from '../widgets/snack_bar';
 import { NetworkImage } from '../widgets/network_image';
-import { HistoryItems, recentHistory } from '../widgets/history_items';
 import { SendAttandanceWidget } from '../widgets/send_attandance_widget';
 import { ButtonChekIn } from '../widgets/button_chek_in';
 import { ButtonChekOut } from '../widgets/button_chek_out';
-import { ClockPanel } from '../widgets/clock_panel';
 import { NO_IMAGE, type PanelKind } from '../widgets/clock_panels';
-import { SendingOverlay } from '../widgets/sending_overlay';
+import { onFirstNeed, useFirstNeed } from '../widgets/first_need';
 import { PositionOverlay } from '../widgets/position_overlay';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import './attandance_page.css';
 
 // Opened outside the route table, loaded when first opened.
 const AccountPage = lazy(() => import('./account_page').then((m) => ({ default: m.AccountPage })));
+
+/** What the home shows only later: the history cards (with the date library), the clock panels, the sending overlay. */
+export const homeParts = {
+  history: onFirstNeed(() => import('../widgets/history_items')),
+  clockPanel: onFirstNeed(() => import('../widgets/clock_panel')),
+  sending: onFirstNeed(() => import('../widgets/sending_overlay')),
+};
 
 const NO_PROFILE = 'assets/images/img_no_profile.png';
 
@@ -158,18 +163,19 @@ function Menu() {
 function RecentHistory() {
   const tr = useTr();
   const state = useCubitState(AttendanceCubit);
+  const cards = useFirstNeed(homeParts.history, state instanceof AttendanceSuccess && state.attendanceData.length > 0);
   let body: ReactNode;
-  if (state instanceof AttendanceSuccess) {
+  if (state instanceof AttendanceSuccess && (cards || state.attendanceData.length === 0)) {
     const list = state.attendanceData;
     body =
-      list.length === 0 ? (
+      !cards ? (
         <div className="recent-history__message recent-history__message--empty">
           {tr('Anda belum melakaukan presensi sama sekali.', "You haven't done any attendance at all.")}
         </div>
       ) : (
         <div className="recent-history__list">
-          {recentHistory(list).map((a, i) => (
-            <HistoryItems key={`${a.id ?? ''}-${i}`} attendance={a} />
+          {cards.recentHistory(list).map((a, i) => (
+            <cards.HistoryItems key={`${a.id ?? ''}-${i}`} attendance={a} />
           ))}
         </div>
       );
@@ -255,6 +261,10 @@ export function AttandancePage() {
   };
 
   const sending = useCubitState(SendAttendanceCubit);
+  const anyPanel = PANEL_ORDER.some((kind) => flags[kind]);
+  const panels = useFirstNeed(homeParts.clockPanel, anyPanel);
+  // Fetched with the first panel, so that it can cover the screen as soon as a sending starts.
+  const overlay = useFirstNeed(homeParts.sending, anyPanel || sending instanceof SendAttendanceLoding);
   useCubitListener(SendAttendanceCubit, (state) => {
     if (state instanceof SendAttendanceLoding) {
       setFlags(CLOSED);
@@ -291,10 +301,10 @@ export function AttandancePage() {
         <Heading />
         <RecentHistory />
       </IonContent>
-      {sending instanceof SendAttendanceLoding && <SendingOverlay zIndex={10} />}
+      {sending instanceof SendAttendanceLoding && overlay && <overlay.SendingOverlay zIndex={10} />}
       {PANEL_ORDER.map((kind, i) =>
-        flags[kind] ? (
-          <ClockPanel key={kind} kind={kind} zIndex={20 + i} photoPath={photoPath} selected={selected} onSelect={setSelected} onPhoto={setPhotoPath} onClose={close(kind)} />
+        flags[kind] && panels ? (
+          <panels.ClockPanel key={kind} kind={kind} zIndex={20 + i} photoPath={photoPath} selected={selected} onSelect={setSelected} onPhoto={setPhotoPath} onClose={close(kind)} />
         ) : null,
       )}
       <PositionOverlay zIndex={30} />

@@ -168,6 +168,12 @@ function NavigatorHost({ onLocation }: { onLocation?: (pathname: string) => void
   return null;
 }
 
+// Made once: a redraw of the router does not redraw the screens.
+const routes = [
+  ...routeTable.map((r) => <Route key={r.name} path={r.fullPath} element={element(r.name)} />),
+  <Route key="change_password_bare" path="/change_password" element={element('change_password')} />,
+];
+
 /** The app's routed screens; `onLocation` hears each location shown. */
 export function AppRouter({ onLocation }: { onLocation?: (pathname: string) => void }) {
   const [gate] = useState(firstScreenGate);
@@ -175,12 +181,7 @@ export function AppRouter({ onLocation }: { onLocation?: (pathname: string) => v
     <FirstScreen.Provider value={gate}>
       <IonReactRouter future={{ v7_relativeSplatPath: true }}>
         <NavigatorHost onLocation={onLocation} />
-        <IonRouterOutlet>
-          {routeTable.map((r) => (
-            <Route key={r.name} path={r.fullPath} element={element(r.name)} />
-          ))}
-          <Route path="/change_password" element={element('change_password')} />
-        </IonRouterOutlet>
+        <IonRouterOutlet>{routes}</IonRouterOutlet>
       </IonReactRouter>
     </FirstScreen.Provider>
   );

@@ -1,4 +1,3 @@
-import '@fontsource/open-sans/700.css';
 import type { Sift } from '../../data/models/sift_model';
 import './shift_list.css';
 

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { log } from '../../config/util/logger';
+
+/** Code loaded on first need and then kept. */
+export interface FirstNeed<T> {
+  /** Undefined until loaded. */
+  readonly value: T | undefined;
+  /** Starts the load once; a failed load is tried again at the next call. */
+  load(): Promise<T>;
+}
+
+export function onFirstNeed<T>(load: () => Promise<T>): FirstNeed<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    get value() {
+      return value;
+    },
+    load() {
+      pending ??= load().then(
+        (v) => (value = v),
+        (e: unknown) => {
+          pending = undefined;
+          throw e;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/**
+ * The code once `needed`: starts its load then and redraws when it has arrived. Never suspends,
+ * so nothing else on the screen waits for it.
+ */
+export function useFirstNeed<T>(code: FirstNeed<T>, needed: boolean): T | undefined {
+  const [, arrived] = useState(0);
+  const value = code.value;
+  useEffect(() => {
+    if (!needed || value !== undefined) return;
+    let live = true;
+    code.load().then(
+      () => {
+        if (live) arrived((n) => n + 1);
+      },
+      (e: unknown) => log.warning(`not loaded: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, needed, value]);
+  return needed ? value : undefined;
+}
