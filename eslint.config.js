@@ -14,6 +14,18 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonButtons', 'IonFab', 'IonFabButton', 'IonLabel', 'IonRippleEffect', 'IonSegment', 'IonSegmentButton', 'IonSegmentContent', 'IonSegmentView', 'IonSkeletonText', 'IonTitle'],
+              message: 'Import it from src/presentation/widgets/ionic_later, so that it loads with the screen that uses it.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonContent, IonPage, IonRippleEffect, IonSkeletonText } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRippleEffect, IonSkeletonText } from '../widgets/ionic_later';
 import { byScreen } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { setLocale } from '../../config/util/pref_language';

@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton, IonRippleEffect } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
 import { AppSize } from '../../config/theme/app_size';
 import type { Trip } from '../../data/models/trip_model';

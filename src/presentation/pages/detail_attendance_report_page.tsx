@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../widgets/ionic_later';
 import type { Attendance } from '../../data/models/attendance_model';
 import { formatDate } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';

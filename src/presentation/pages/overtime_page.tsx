@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add, location } from 'ionicons/icons';
 import type { Overtime } from '../../data/models/overtime_model';
 import { formatDate } from '../../config/util/date_format';

@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
 import type { Task } from '../../data/models/task_model';
 import { asRead, formatDate } from '../../config/util/date_format';

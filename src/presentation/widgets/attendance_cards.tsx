@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './ionic_later';
 import type { Attendance } from '../../data/models/attendance_model';
 import { formatDate } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';

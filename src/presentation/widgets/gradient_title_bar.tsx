@@ -1,4 +1,5 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle } from './ionic_later';
 import { goBack } from '../routes/navigation';
 import { BackArrowButton } from './back_arrow';
 import './gradient_title_bar.css';
