@@ -46,8 +46,15 @@ export const TIMELINE_SCRIPT = `(() => {
       ['welcome built (.welcome-content)', '.welcome-content'],
       ['first element in #root', '#root > *'],
     ];
+    // What the signed-in home fills in, each as it first shows.
+    const filled = [
+      ['home shows the name', () => document.querySelector('.home-header__name')?.textContent],
+      ['home shows the working time', () => /\d\d:\d\d s\.d\./.test(document.querySelector('.home-card__working-time')?.textContent ?? '') && !/00:00 s\.d\. 00:00/.test(document.querySelector('.home-card__working-time')?.textContent ?? '')],
+      ['home shows history cards', () => document.querySelector('.history-item')],
+    ];
     const look = () => {
       for (const [name, selector] of screens) if (document.querySelector(selector)) mark(name);
+      for (const [name, shown] of filled) if (!seen.has(name) && shown()) mark(name);
     };
     new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true });
     look();

@@ -13,7 +13,7 @@ import { SettingsSuccess } from '../cubit/settings/settings_state';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
 import { AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/attendance_today_state';
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
-import { AttendanceError, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
+import { AttendanceError, AttendanceLoading, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
 import { EventCubit } from '../cubit/event/event_cubit';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { SendAttendanceCubit } from '../cubit/attendance/send_attendance/send_attendance_cubit';
@@ -163,7 +163,10 @@ function Menu() {
 function RecentHistory() {
   const tr = useTr();
   const state = useCubitState(AttendanceCubit);
-  const cards = useFirstNeed(homeParts.history, state instanceof AttendanceSuccess && state.attendanceData.length > 0);
+  const signedIn = useCubitState(AuthCubit) instanceof AuthSingnIn;
+  const items = state instanceof AttendanceSuccess && state.attendanceData.length > 0;
+  // Fetched while a signed-in list loads, so that the cards can come with it.
+  const cards = useFirstNeed(homeParts.history, items || (signedIn && state instanceof AttendanceLoading));
   let body: ReactNode;
   if (state instanceof AttendanceSuccess && (cards || state.attendanceData.length === 0)) {
     const list = state.attendanceData;
