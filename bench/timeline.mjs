@@ -49,7 +49,7 @@ export const TIMELINE_SCRIPT = `(() => {
     // What the signed-in home fills in, each as it first shows.
     const filled = [
       ['home shows the name', () => document.querySelector('.home-header__name')?.textContent],
-      ['home shows the working time', () => /\d\d:\d\d s\.d\./.test(document.querySelector('.home-card__working-time')?.textContent ?? '') && !/00:00 s\.d\. 00:00/.test(document.querySelector('.home-card__working-time')?.textContent ?? '')],
+      ['home shows the working time', () => /\\d\\d:\\d\\d s\\.d\\./.test(document.querySelector('.home-card__working-time')?.textContent ?? '') && !/00:00 s\\.d\\. 00:00/.test(document.querySelector('.home-card__working-time')?.textContent ?? '')],
       ['home shows history cards', () => document.querySelector('.history-item')],
     ];
     const look = () => {
