@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, newPage, override, pathOf, requestsTo, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
+import { demoAccount, letter, newPage, override, pathOf, pickFile, requestsTo, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
 
 const GREEN = '#059669';
 const RED = '#B23435';
-
-/** A small PDF, as a scanned letter would come. */
-const letter = (name = 'surat izin.pdf', bytes = 2048) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes - 9, 0x20)]),
-});
-
-/** Presses a "Pilih File" button and answers the file chooser with this file. */
-async function pickFile(page: Page, button: ReturnType<Page['getByText']>, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
-  await chooser.setFiles(file);
-}
 
 /** Waits until the page transition has ended, then saves the screenshot. */
 async function settledShot(page: Page, name: string): Promise<void> {

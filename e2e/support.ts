@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
@@ -260,6 +260,19 @@ export async function signIn(page: Page): Promise<void> {
   await submitSignIn(page);
   await seeText(page, demoAccount.name);
   await expect.poll(async () => (await readDatabase(page)).user?.length ?? 0, { timeout: 15_000 }).toBe(1);
+}
+
+/** A small PDF, as a scanned letter would come. */
+export const letter = (name = 'surat izin.pdf', bytes = 2048) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes - 9, 0x20)]),
+});
+
+/** Presses a "Pilih File" button and answers the file chooser with this file. */
+export async function pickFile(page: Page, button: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
+  await chooser.setFiles(file);
 }
 
 export interface ShownSnackBar {

@@ -1,19 +1,69 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPage, openAddress, override, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import {
+  letter,
+  newPage,
+  openAddress,
+  override,
+  pathOf,
+  pickFile,
+  readDatabase,
+  requests,
+  requestsTo,
+  screenshot,
+  seeText,
+  signIn,
+  snackBar,
+  storedToken,
+  type Override,
+} from './support.js';
 
 // Newest first from the service; the local copy reads back in the order of the ids.
 const SEED_TITLES = ['Pelatihan sertifikasi HR', 'Survei lokasi cabang baru', 'Kunjungan klien PT Sinar Abadi'];
 const STORED_TITLES = [...SEED_TITLES].reverse();
+const TIMEOUT = 'Timeout, there is a problem with the system please try again later';
+const OFFLINE = 'Connection Lost, make sure your internet connection is active.';
+const LOGGED_OUT = 'Your account has been logged out';
+const SHORT_TIMEOUT_MS = 1500;
+
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 /** The titles of the trip cards on the shown list. */
-async function cardTitles(page: Page): Promise<string[]> {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .activity-card__title').allTextContents();
+function cardTitles(page: Page): Promise<string[]> {
+  return shown(page).locator('.activity-card__title').allTextContents();
 }
 
+/** Starts the app again and waits until the signed-in start has gone to the home screen and loaded it. */
+async function restart(page: Page): Promise<void> {
+  const loads = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/settings');
+  await page.reload();
+  await loads;
+  await page.waitForURL((u) => u.pathname === '/');
+}
+
+/** The home screen of the signed-in demo employee; in Indonesian after a restart in that language. */
+async function signedIn(language?: 'id'): Promise<Page> {
+  const { page } = await newPage();
+  await signIn(page);
+  if (language) {
+    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.languageCode', code), language);
+    await restart(page);
+    await seeText(page, 'Kelola Cuti');
+  }
+  return page;
+}
+
+/** The trip list, opened by its address as no menu leads there. */
 async function openTrips(page: Page): Promise<void> {
-  await openAddress(page, '/activity');
-  await page.locator('.activity-card, .activity-empty').first().waitFor();
+  // The start's own move to the home screen may still come; then the address is opened again.
+  await expect
+    .poll(async () => {
+      if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
+      const list = shown(page).locator('.activity-card, .activity-empty').first();
+      await list.waitFor({ timeout: 3000 }).catch(() => undefined);
+      return pathOf(page) === '/activity' && (await list.isVisible());
+    }, { timeout: 20_000 })
+    .toBe(true);
 }
 
 /** Chooses an entry of the menu of the card with this title. */
@@ -23,61 +73,298 @@ async function chooseOnCard(page: Page, title: string, entry: string): Promise<v
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
+/** Presses the sheet's download button (at the sheet's lower edge while it is at 0.4). */
+async function pressDownload(page: Page, text = 'Download Files'): Promise<void> {
+  await page.getByTestId('trip-detail').getByText(text).dispatchEvent('click');
+}
+
+async function noOverlay(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
+}
+
+/** Picks today in a date field (the earliest day its picker offers). */
+async function pickToday(page: Page, testId: string): Promise<void> {
+  const today = new Date();
+  await page.getByTestId(testId).click();
+  const day = page.locator(`ion-datetime .calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`);
+  await day.click();
+  await page.getByTestId('picker-sheet').getByRole('button', { name: /^(Pilih|OK)$/ }).click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+}
+
+/** Types the time into the time field's picker, as a keyboard can. */
+async function pickTime(page: Page, testId: string, hour: string, minute: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const sheet = page.getByTestId('picker-sheet');
+  const active = (column: string) => sheet.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option.option-active`);
+  const shownTime = async () => `${await active('Select an hour').textContent()}:${await active('Select a minute').textContent()}`;
+  // Typed again should a tap during the sheet's opening have moved the wheel.
+  await expect
+    .poll(async () => {
+      await active('Select an hour').click();
+      await page.keyboard.type(`${hour}${minute}`);
+      await page.waitForTimeout(200);
+      return shownTime();
+    }, { timeout: 10_000 })
+    .toBe(`${hour}:${minute}`);
+  await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Each of these answers once, in turn; `expected` is the message of its red bar. */
+interface Fault {
+  name: string;
+  answer?: Omit<Override, 'method' | 'path'>;
+  offline?: true;
+  expected: string;
+}
+
+function faults(sendsData: boolean, missing?: true): Fault[] {
+  const list: Fault[] = [
+    { name: '422', answer: { status: 422, body: { success: false, message: 'Data tidak valid' } }, expected: sendsData ? 'Data tidak valid' : TIMEOUT },
+    { name: '400', answer: { status: 400, body: { success: false, message: 'Permintaan ditolak' } }, expected: 'Permintaan ditolak' },
+    { name: '401', answer: { status: 401, body: { message: 'Unauthenticated.' } }, expected: LOGGED_OUT },
+    { name: '500', answer: { status: 500, body: 'Server Error', contentType: 'text/html' }, expected: TIMEOUT },
+    { name: 'not JSON', answer: { status: 200, body: '<html>Maintenance</html>', contentType: 'text/html' }, expected: TIMEOUT },
+    { name: 'never answering', answer: { never: true }, expected: TIMEOUT },
+    { name: 'offline', offline: true, expected: OFFLINE },
+  ];
+  if (missing) list.splice(2, 0, { name: '404', answer: { status: 404, body: 'Not Found', contentType: 'text/html' }, expected: TIMEOUT });
+  return list;
+}
+
+/** Runs `press` once under each fault and checks the red bar, the overlay gone and one request each. */
+async function underEachFault(page: Page, method: string, path: string, list: Fault[], press: () => Promise<void>, after: (f: Fault) => Promise<void>): Promise<void> {
+  const recorded = async () => (await requestsTo(method, path.replace(/^\//, ''))).length;
+  for (const fault of list) {
+    // A bar of the same text still leaving would pass for the next one.
+    await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
+    const before = await recorded();
+    if (fault.answer) await override({ method, path, ...fault.answer });
+    if (fault.answer?.never) await page.evaluate((ms) => Object.assign(window, { __selvoraRequestTimeoutMs: ms }), SHORT_TIMEOUT_MS);
+    if (fault.offline) await page.context().setOffline(true);
+    await press();
+    const bar = await snackBar(page, fault.expected);
+    expect(bar, fault.name).toMatchObject({ kind: 'error', action: 'Close' });
+    await noOverlay(page);
+    await page.context().setOffline(false);
+    await page.evaluate(() => delete (window as { __selvoraRequestTimeoutMs?: number }).__selvoraRequestTimeoutMs);
+    await override({ method, path });
+    expect((await recorded()) - before, fault.name).toBe(fault.offline ? 0 : 1);
+    await after(fault);
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLElement & { dismiss(): void }).dismiss()));
+  }
+}
+
 describe('the trip list', () => {
   it('lists the service’s trips, newest first, and keeps them as the local copy', async () => {
-    const { page } = await newPage();
-    await signIn(page);
+    const page = await signedIn();
     await openTrips(page);
     expect(await cardTitles(page)).toEqual(SEED_TITLES);
     await expect.poll(async () => ((await readDatabase(page)).trip ?? []).map((r) => r.title)).toEqual(STORED_TITLES);
     await screenshot(page, 'trips-list');
   });
 
+  it('in Indonesian, with Indonesian day and month names, also on a tablet', async () => {
+    const page = await signedIn('id');
+    await openTrips(page);
+    await seeText(page, 'Tanggal mulai');
+    expect(await shown(page).locator('.activity-card__row').nth(1).textContent()).toMatch(/^(Sen|Sel|Rab|Kam|Jum|Sab|Min), \d+ [A-Z][a-z]+ \d{4}/);
+    await screenshot(page, 'trips-list-id');
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.getByTestId('trip-card').first().click();
+    await page.getByTestId('trip-detail').waitFor();
+    await seeText(page, 'Unduh Berkas');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'trips-sheet-tablet-id');
+  });
+
   it('shows the local copy when the load fails, also after a restart with the service unreachable', async () => {
-    const { page } = await newPage();
-    await signIn(page);
+    const page = await signedIn();
     await openTrips(page);
     await expect.poll(async () => ((await readDatabase(page)).trip ?? []).length).toBe(3);
 
     await override({ method: 'GET', path: 'trip', status: 500, body: 'Server Error', contentType: 'text/html' });
-    await page.reload();
-    await page.waitForURL((u) => u.pathname === '/');
+    await restart(page);
     await openTrips(page);
     await expect.poll(() => cardTitles(page)).toEqual(STORED_TITLES);
 
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
-    await page.reload();
-    await page.waitForURL((u) => u.pathname === '/');
+    await restart(page);
     await openTrips(page);
     await expect.poll(() => cardTitles(page)).toEqual(STORED_TITLES);
-    await screenshot(page, 'trips-list-offline');
+    // The copy offers the same sheet.
+    await page.getByTestId('trip-card').filter({ hasText: SEED_TITLES[1] }).click();
+    await page.getByTestId('trip-detail').getByText('Bawa denah dan dokumen perizinan.').waitFor();
   });
 
   it('shows "No entries found." for an empty list', async () => {
     await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: [] } });
-    const { page } = await newPage();
-    await signIn(page);
+    const page = await signedIn();
     await openTrips(page);
     await seeText(page, 'No entries found.');
   });
+});
 
-  it('deletes a trip at the first tap and reloads; a refused deletion keeps it with the red bar', async () => {
-    const { page } = await newPage();
-    await signIn(page);
+describe('deleting a trip', () => {
+  it('deletes at the first tap and reloads; a refused deletion keeps the trip with the red bar', async () => {
+    const page = await signedIn();
     await openTrips(page);
 
-    await override({ method: 'DELETE', path: 'trip/32', status: 400, body: { success: false, message: 'Perjalanan sudah disetujui' } });
-    await chooseOnCard(page, SEED_TITLES[1], 'Delete');
-    expect(await snackBar(page, 'Perjalanan sudah disetujui')).toMatchObject({ kind: 'error', action: 'Close' });
-    expect(await cardTitles(page)).toEqual(SEED_TITLES);
+    await underEachFault(page, 'DELETE', 'trip/32', faults(false), () => chooseOnCard(page, SEED_TITLES[1], 'Delete'), async (fault) => {
+      expect(await cardTitles(page), fault.name).toEqual(SEED_TITLES);
+    });
     await expect.poll(async () => ((await readDatabase(page)).trip ?? []).length).toBe(3);
 
-    await override({ method: 'DELETE', path: 'trip/32' });
     const loadsBefore = (await requestsTo('GET', 'trip')).length;
     await chooseOnCard(page, SEED_TITLES[1], 'Delete');
     expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', action: 'Close' });
     await expect.poll(() => cardTitles(page)).toEqual([SEED_TITLES[0], SEED_TITLES[2]]);
-    expect(await requestsTo('DELETE', 'trip/32')).toHaveLength(2);
     expect((await requestsTo('GET', 'trip')).length).toBe(loadsBefore + 1);
+    await expect.poll(async () => ((await readDatabase(page)).trip ?? []).map((r) => r.id)).toEqual([31, 33]);
+  });
+});
+
+describe('the detail sheet and the attachment', () => {
+  it('shows the trip and downloads its attachment without the bearer token', async () => {
+    const page = await signedIn();
+    await openTrips(page);
+    await page.getByTestId('trip-card').filter({ hasText: SEED_TITLES[1] }).click();
+    const detail = page.getByTestId('trip-detail');
+    await detail.getByText('Café Braga, Jl. Braga No. 15, Bandung').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'trips-sheet');
+
+    const [download] = await Promise.all([page.waitForEvent('download'), pressDownload(page)]);
+    expect(download.suggestedFilename()).toBe('denah_lokasi_braga.png');
+    await detail.waitFor({ state: 'detached' });
+    const [fetched] = (await requests()).filter((r) => r.path === '/storage/trip/denah_lokasi_braga.png');
+    expect(fetched.method).toBe('GET');
+    expect(fetched.headers.authorization).toBeUndefined();
+    expect(await storedToken(page)).toBeTruthy();
+    await noOverlay(page);
+  });
+
+  it('saves files with blanks, "#", "%" or "/" in their names under a safe name', async () => {
+    const names = ['surat tugas #1 100%.pdf', 'arsip/2026/denah.png'];
+    const seed = names.map((file, i) => ({ id: 90 + i, title: `Lampiran ${i}`, location: 'Bandung', depature_date: '2026-12-28', depature_time: '08:00', return_date: '2026-12-28', return_time: '17:00', note: '', file }));
+    await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: seed } });
+    const paths = ['/storage/trip/surat%20tugas%20%231%20100%25.pdf', '/storage/trip/arsip/2026/denah.png'];
+    for (const path of paths) await override({ method: 'GET', path, status: 200, body: '%PDF-1.4 lampiran', contentType: 'application/pdf' });
+    const page = await signedIn();
+    await openTrips(page);
+    const saved: string[] = [];
+    for (const title of ['Lampiran 0', 'Lampiran 1']) {
+      await page.getByTestId('trip-card').filter({ hasText: title }).click();
+      const [download] = await Promise.all([page.waitForEvent('download'), pressDownload(page)]);
+      saved.push(download.suggestedFilename());
+      await page.getByTestId('trip-detail').waitFor({ state: 'detached' });
+    }
+    expect(saved).toEqual(['surat tugas #1 100%.pdf', 'denah.png']);
+    expect((await requests()).filter((r) => r.path.startsWith('/storage/trip/')).map((r) => r.path)).toEqual(paths);
+  });
+
+  it('shows "Gagal Mengunduh" / "Download Failed" for a refused or missing attachment', async () => {
+    const page = await signedIn();
+    await openTrips(page);
+    const path = '/storage/trip/denah_lokasi_braga.png';
+    const list = faults(true, true).filter((f) => ['404', '500', 'never answering', 'offline'].includes(f.name));
+    for (const fault of list) fault.expected = 'Download Failed';
+    const open = async () => {
+      await page.getByTestId('trip-card').filter({ hasText: SEED_TITLES[1] }).click();
+      await pressDownload(page);
+    };
+    await underEachFault(page, 'GET', path, list, open, async () => undefined);
+
+    const id = await signedIn('id');
+    await openTrips(id);
+    await override({ method: 'GET', path, status: 404, body: 'Not Found', contentType: 'text/html' });
+    await id.getByTestId('trip-card').filter({ hasText: SEED_TITLES[1] }).click();
+    await pressDownload(id, 'Unduh Berkas');
+    expect(await snackBar(id, 'Gagal Mengunduh')).toMatchObject({ kind: 'error', action: 'Tutup' });
+  });
+});
+
+describe('the trip form', () => {
+  it('adds a trip with its file: the fields and the part in the service’s record, back on the reloaded list', async () => {
+    const page = await signedIn();
+    await openTrips(page);
+    await page.locator('ion-fab-button').click();
+    await page.getByTestId('trip-submit').waitFor();
+    await seeText(page, 'Add Trip');
+    expect(await page.getByTestId('trip-submit').isDisabled()).toBe(true);
+    await screenshot(page, 'trip-form-add-empty');
+
+    await page.getByPlaceholder('Enter your title').fill('Audit gudang Cikarang');
+    await page.getByPlaceholder('Enter your location').fill('Kawasan Industri Jababeka, Cikarang');
+    await pickToday(page, 'trip-start-date');
+    await pickTime(page, 'trip-start-time', '08', '05');
+    await pickToday(page, 'trip-end-date');
+    await pickTime(page, 'trip-end-time', '17', '30');
+    await pickFile(page, page.getByText('Select Files', { exact: true }), letter('surat tugas.pdf', 4096));
+    await expect.poll(() => page.getByLabel('Files / Documents').inputValue()).toBe('surat tugas.pdf');
+    await screenshot(page, 'trip-form-add-filled');
+    await page.getByTestId('trip-submit').click();
+
+    expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', action: 'Close' });
+    await expect.poll(() => pathOf(page)).toBe('/activity');
+    await expect.poll(() => cardTitles(page)).toContain('Audit gudang Cikarang');
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const [sent] = await requestsTo('POST', 'trip');
+    expect(sent.fields).toEqual([
+      ['title', 'Audit gudang Cikarang'],
+      ['depature_date', day],
+      ['depature_time', '08:05'],
+      ['return_date', day],
+      ['return_time', '17:30'],
+      ['location', 'Kawasan Industri Jababeka, Cikarang'],
+      ['note', ''],
+    ]);
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'file', filename: 'surat tugas.pdf', size: 4096 })]);
+    expect(sent.headers.authorization).toBe(`Bearer ${await storedToken(page)}`);
+  });
+
+  it('edits a trip from its values: the note kept, no file part, the list reloaded', async () => {
+    const page = await signedIn('id');
+    await openTrips(page);
+    await chooseOnCard(page, SEED_TITLES[1], 'Sunting');
+    await seeText(page, 'Tambah Kunjunagn');
+    const title = page.getByPlaceholder('Masukan Judul');
+    await expect.poll(() => title.inputValue()).toBe(SEED_TITLES[1]);
+    expect(await page.getByPlaceholder('Masukan Deskripsi').inputValue()).toBe('Bawa denah dan dokumen perizinan.');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'trip-form-edit-id');
+    await title.fill('Survei lokasi cabang Braga');
+    await page.getByTestId('trip-submit').click();
+
+    expect(await snackBar(page, 'Berhasil')).toMatchObject({ kind: 'success', action: 'Tutup' });
+    await expect.poll(() => cardTitles(page)).toContain('Survei lokasi cabang Braga');
+    const [sent] = await requestsTo('POST', 'trip/update/32');
+    const fields = Object.fromEntries(sent.fields);
+    expect(sent.fields.map(([k]) => k)).toEqual(['title', 'depature_date', 'depature_time', 'return_date', 'return_time', 'location', 'note']);
+    expect(fields).toMatchObject({ title: 'Survei lokasi cabang Braga', depature_time: '09:00', return_time: '15:00', location: 'Café Braga, Jl. Braga No. 15, Bandung', note: 'Bawa denah dan dokumen perizinan.' });
+    expect(sent.files).toEqual([]);
+  });
+
+  it('keeps the form and its values under every failed send, one request per press', async () => {
+    const page = await signedIn();
+    await openTrips(page);
+    await chooseOnCard(page, SEED_TITLES[1], 'Edit');
+    const title = page.getByPlaceholder('Enter your title');
+    await expect.poll(() => title.inputValue()).toBe(SEED_TITLES[1]);
+    await title.fill('Judul baru');
+    await pickFile(page, page.getByText('Select Files', { exact: true }), letter('denah baru.pdf'));
+    const fileName = page.getByLabel('Files / Documents');
+    await expect.poll(() => fileName.inputValue()).toBe('denah baru.pdf');
+    const list = faults(true);
+    await underEachFault(page, 'POST', 'trip/update/32', list, () => page.getByTestId('trip-submit').click(), async (fault) => {
+      expect(pathOf(page), fault.name).toBe('/activity/addActivity');
+      expect(await title.inputValue(), fault.name).toBe('Judul baru');
+      expect(await fileName.inputValue(), fault.name).toBe('denah baru.pdf');
+    });
+    const sent = await requestsTo('POST', 'trip/update/32');
+    expect(sent.every((r) => r.files.length === 1 && r.files[0].field === 'file')).toBe(true);
+    await screenshot(page, 'trip-form-edit-refused');
   });
 });

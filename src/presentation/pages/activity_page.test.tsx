@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +19,11 @@ import { tripEntitieOf } from '../widgets/trip_values';
 import { ActivityPage } from './activity_page';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
+// The sheet as its content alone: Ionic's modal does not present in this DOM.
+vi.mock('../widgets/form', async (load) => ({
+  ...(await load<object>()),
+  DetailSheet: <T,>({ item, children }: { item: T | undefined; children: (item: T) => ReactNode }) => (item === undefined ? null : children(item)),
+}));
 
 setupIonicReact({ mode: 'md' });
 
@@ -99,13 +105,30 @@ describe('ActivityPage list', () => {
     show(l);
     for (const text of texts) expect(within(card()).getByText(text, { normalizer: (s) => s })).toBeTruthy();
     expect(within(card()).getByText('09:00')).toBeTruthy();
-    expect(within(card()).getByText('Bawa denah.').className).toBe('activity-note');
+    expect(within(card()).getByText('Bawa denah.').className).toBe('trip-note');
   });
 
   it('shows "-" for a trip without dates or start time', () => {
     registry.get(TripCubit).emit(new TripSuccess([trip({ depature_date: null, return_date: null, depature_time: null })]));
     show();
     expect(within(card()).getAllByText('-')).toHaveLength(3);
+  });
+});
+
+describe('ActivityPage detail', () => {
+  it.each([
+    ['the server list', (t: Trip[]) => new TripSuccess(t)],
+    ['the local copy', (t: Trip[]) => new TripError(t)],
+  ])('a tap on a card of %s opens its detail in the sheet; the download closes it', (_, state) => {
+    registry.get(TripCubit).emit(state([trip({ id: 1, title: 'Pertama' }), trip({ id: 2, title: 'Kedua', location: 'Surabaya' })]));
+    show();
+    expect(screen.queryByTestId('trip-detail')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('trip-card')[1]);
+    const detail = screen.getByTestId('trip-detail');
+    expect(within(detail).getByText('Surabaya')).toBeTruthy();
+    vi.spyOn(registry.get(DownloadFileCubit), 'downloadFileAndroid').mockResolvedValue();
+    fireEvent.click(within(detail).getByText('Download Files'));
+    expect(screen.queryByTestId('trip-detail')).toBeNull();
   });
 });
 
@@ -127,6 +150,7 @@ describe('ActivityPage menu', () => {
     expect(options.extra).toBeInstanceOf(TripEntitie);
     expect({ ...options.extra }).toEqual({ ...tripEntitieOf(trip()) });
     expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryByTestId('trip-detail')).toBeNull();
   });
 
   it('deletes at the first tap, under the blurred overlay, and reloads with a green bar once confirmed', () => {
@@ -135,6 +159,7 @@ describe('ActivityPage menu', () => {
     show();
     choose('Delete');
     expect(deleteTrip.mock.calls).toEqual([['32']]);
+    expect(screen.queryByTestId('trip-detail')).toBeNull();
     emit(() => registry.get(DeleteTripCubit).emit(new DeleteTripLoading()));
     expect(screen.getByTestId('sending-overlay').textContent).toBe('Please waiting..Loading');
     getTrip.mockClear();

@@ -1,10 +1,9 @@
-import { useContext, useLayoutEffect } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton, IonRippleEffect } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
-import { AppSize } from '../../config/theme/app_size';
 import type { Trip } from '../../data/models/trip_model';
-import { CubitRegistryContext, useCubit, useCubitListener, useCubitState } from '../cubit/cubit';
+import { CubitRegistryContext, useCubit, useCubitState } from '../cubit/cubit';
 import { TripCubit } from '../cubit/trip/trip/trip_cubit';
 import { TripError, TripSuccess } from '../cubit/trip/trip/trip_state';
 import { DeleteTripCubit } from '../cubit/trip/delete_trip/delete_trip_cubit';
@@ -14,13 +13,11 @@ import { DownloadFileError, DownloadFileLoading } from '../cubit/download_file/d
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
-import { BlurOverlay } from '../widgets/blur_overlay';
+import { DetailActivityWidget } from '../widgets/detail_activity_widget';
+import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../widgets/form';
 import { PopupMenu } from '../widgets/popup_menu';
-import { showSnackBar } from '../widgets/snack_bar';
 import { tripDay, tripEntitieOf, tripTime } from '../widgets/trip_values';
 import './activity_page.css';
-
-const AMBER = '#FFC107';
 
 function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }) {
   const tr = useTr();
@@ -56,22 +53,9 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
       </div>
       <div className="activity-card__divider" />
       <div className="activity-card__label">{tr('Deskripsi', 'Description')} : </div>
-      <div className="activity-note">{trip.note}</div>
+      <div className="trip-note">{trip.note}</div>
       <IonRippleEffect />
     </div>
-  );
-}
-
-function Overlay({ body }: { body: string }) {
-  const tr = useTr();
-  return (
-    <BlurOverlay label="sending-overlay" zIndex={20}>
-      <div role="dialog" aria-modal="true" className="activity-overlay">
-        <IonSpinner name="circular" />
-        <div className="activity-overlay__title">{tr('Mohon Menunggu..', 'Please waiting..')}</div>
-        <div>{body}</div>
-      </div>
-    </BlurOverlay>
   );
 }
 
@@ -79,31 +63,28 @@ export function ActivityPage() {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
   const state = useCubitState(TripCubit);
-  const deleting = useCubitState(DeleteTripCubit) instanceof DeleteTripLoading;
-  const downloading = useCubitState(DownloadFileCubit) instanceof DownloadFileLoading;
+  const outcome = useOutcome();
+  const [opened, setOpened] = useState<Trip | undefined>(undefined);
 
   // Before the first paint, so a list left by an earlier visit never shows.
   useLayoutEffect(() => {
     void registry.get(TripCubit).getTrip();
   }, [registry]);
 
-  const snack = (message: string, kind: 'success' | 'error') =>
-    void showSnackBar({ message, kind, closeText: tr('Tutup', 'Close'), actionColor: AMBER, fontSize: AppSize.font12 });
-
-  useCubitListener(DeleteTripCubit, (s) => {
+  useShownListener(DeleteTripCubit, (s) => {
     if (s instanceof DeleteTripSuccess) {
       void registry.get(TripCubit).getTrip();
-      snack(tr('Berhasil', 'Succeed'), 'success');
+      outcome.success();
     } else if (s instanceof DeleteTripError) {
-      snack(s.message, 'error');
+      outcome.error(s.message);
     }
   });
-  useCubitListener(DownloadFileCubit, (s) => {
-    if (s instanceof DownloadFileError) snack(tr('Gagal Mengunduh', 'Download Failed'), 'error');
+  useShownListener(DownloadFileCubit, (s) => {
+    if (s instanceof DownloadFileError) outcome.error(tr('Gagal Mengunduh', 'Download Failed'));
   });
 
   const trips = state instanceof TripSuccess || state instanceof TripError ? state.trip : undefined;
-  const open = (trip: Trip) => void trip;
+  const overlayTitle = tr('Mohon Menunggu..', 'Please waiting..');
 
   return (
     <IonPage>
@@ -118,7 +99,7 @@ export function ActivityPage() {
         ) : (
           <div className="activity-list">
             {trips.map((trip) => (
-              <TripCard key={trip.id} trip={trip} onOpen={open} />
+              <TripCard key={trip.id} trip={trip} onOpen={setOpened} />
             ))}
           </div>
         )}
@@ -128,8 +109,11 @@ export function ActivityPage() {
           </IonFabButton>
         </IonFab>
       </IonContent>
-      {deleting && <Overlay body={tr('Memuat', 'Loading')} />}
-      {downloading && <Overlay body="Download loading ..." />}
+      <DetailSheet item={opened} onClose={() => setOpened(undefined)}>
+        {(trip) => <DetailActivityWidget trip={trip} onClose={() => setOpened(undefined)} />}
+      </DetailSheet>
+      <HolderOverlay holder={DeleteTripCubit} loading={DeleteTripLoading} title={overlayTitle} body={tr('Memuat', 'Loading')} blur />
+      <HolderOverlay holder={DownloadFileCubit} loading={DownloadFileLoading} title={overlayTitle} body="Download loading ..." blur />
     </IonPage>
   );
 }

@@ -1,10 +1,173 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useContext, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { TripEntitie } from '../../domain/entities/trip_entitie';
+import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
+import { TripCubit } from '../cubit/trip/trip/trip_cubit';
+import { AddTripCubit } from '../cubit/trip/add_trip/add_trip_cubit';
+import { AddTripError, AddTripLoading, AddTripSuccess } from '../cubit/trip/add_trip/add_trip_state';
+import { UpdateTripCubit } from '../cubit/trip/update_trip/update_trip_cubit';
+import { UpdateTripError, UpdateTripLoading, UpdateTripSuccess } from '../cubit/trip/update_trip/update_trip_state';
+import { useTr } from '../l10n/app_localizations';
+import { goBack } from '../routes/navigation';
+import { GradientTitleBar } from '../widgets/gradient_title_bar';
+import {
+  DateField,
+  FieldError,
+  FieldLabel,
+  FileField,
+  HolderOverlay,
+  MESSAGES,
+  NO_FILE_MARKER,
+  requiredChoice,
+  requiredText,
+  runChecks,
+  SubmitBar,
+  TextBox,
+  TimeField,
+  useFilePick,
+  useOutcome,
+  useShownListener,
+  type Errors,
+  type Message,
+  type TimeOfDay,
+} from '../widgets/form';
+import { initialTripValues, tripEntitieFrom, type TripFormValues } from './trip_form_values';
+import './add_activity_page.css';
 
-export function AddActivitypage({ trip }: { trip: TripEntitie }) {
+const EXTENSIONS = ['pdf', 'jpg', 'png', 'doc', 'docx'] as const;
+
+type Field = 'title' | 'location' | 'startDate' | 'startTime' | 'endDate' | 'endTime';
+
+interface DayAndTimeProps {
+  labels: [string, string];
+  day: Date | undefined;
+  time: TimeOfDay | undefined;
+  onDay: (day: Date) => void;
+  onTime: (time: TimeOfDay) => void;
+  errors: [Message | undefined, Message | undefined];
+  /** "trip-start" gives the fields "trip-start-date" and "trip-start-time". */
+  testId: string;
+}
+
+// A row of a date field (left half) and a time field (right half).
+function DayAndTime({ labels, day, time, onDay, onTime, errors, testId }: DayAndTimeProps) {
   return (
-    <PlaceholderPage title={['Tambah Kunjunagn', 'Add Trip']}>
-      <p data-trip-id={trip.id}>{trip.title}</p>
-    </PlaceholderPage>
+    <div className="add-activity-pair">
+      <div className="add-activity-field">
+        <FieldLabel text={labels[0]} required />
+        <DateField value={day} onChange={onDay} label={labels[0]} testId={`${testId}-date`} />
+        <FieldError message={errors[0]} />
+      </div>
+      <div className="add-activity-field">
+        <FieldLabel text={labels[1]} required />
+        <TimeField value={time} onChange={onTime} label={labels[1]} testId={`${testId}-time`} />
+        <FieldError message={errors[1]} />
+      </div>
+    </div>
+  );
+}
+
+// The one form for business trips: a new trip when the argument's id is empty, else an edit of that trip.
+export function AddActivitypage({ trip }: { trip: TripEntitie }) {
+  const tr = useTr();
+  const registry = useContext(CubitRegistryContext);
+  const outcome = useOutcome();
+  const [editing] = useState(() => trip.id !== '');
+  const [values, setValues] = useState<TripFormValues>(() => initialTripValues(trip));
+  const [errors, setErrors] = useState<Errors<Field>>({});
+  const file = useFilePick({ extensions: EXTENSIONS, tooLarge: ['Berkas terlalu besar', 'Upload file too large'], marker: NO_FILE_MARKER });
+  const adding = useCubitState(AddTripCubit) instanceof AddTripLoading;
+
+  const set = <K extends keyof TripFormValues>(key: K) => (value: TripFormValues[K]) => setValues((v) => ({ ...v, [key]: value }));
+
+  const submit = () => {
+    const add = registry.get(AddTripCubit);
+    const update = registry.get(UpdateTripCubit);
+    // One request per press: a press before the overlay is drawn changes nothing.
+    if (add.state instanceof AddTripLoading || update.state instanceof UpdateTripLoading) return;
+    const checked = runChecks<Field>({
+      title: requiredText(values.title, MESSAGES.title),
+      location: requiredText(values.location, MESSAGES.location),
+      startDate: requiredChoice(values.startDate, MESSAGES.date),
+      startTime: requiredChoice(values.startTime, MESSAGES.time),
+      endDate: requiredChoice(values.endDate, MESSAGES.date),
+      endTime: requiredChoice(values.endTime, MESSAGES.time),
+    });
+    setErrors(checked.errors);
+    if (!checked.ok) return;
+    const entity = tripEntitieFrom(trip.id, values);
+    if (!editing) void add.sendTrip(entity, file.file);
+    else if (file.file) void update.updateTripFile(entity, trip.id, file.file);
+    else void update.updateTrip(entity, trip.id);
+  };
+
+  const after = (ok: boolean, message: string) => {
+    if (ok) outcome.success();
+    else outcome.error(message);
+    void registry.get(TripCubit).getTrip();
+    if (ok) goBack();
+  };
+  useShownListener(AddTripCubit, (s) => {
+    if (s instanceof AddTripSuccess || s instanceof AddTripError) after(s instanceof AddTripSuccess, s instanceof AddTripError ? s.message : '');
+  });
+  useShownListener(UpdateTripCubit, (s) => {
+    if (s instanceof UpdateTripSuccess || s instanceof UpdateTripError) after(s instanceof UpdateTripSuccess, s instanceof UpdateTripError ? s.message : '');
+  });
+
+  const overlay = { title: tr('Mohon Menunggu..', 'Please waiting..'), body: tr('Kami sedang mengirim', 'We are sending') };
+
+  return (
+    <IonPage>
+      <GradientTitleBar title={tr('Tambah Kunjunagn', 'Add Trip')} />
+      <IonContent className="add-activity-content">
+        <form className="add-activity-form" noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className="add-activity-field">
+            <FieldLabel text={tr('Judul', 'Title')} required htmlFor="trip-title" />
+            <TextBox id="trip-title" value={values.title} onChange={set('title')} hint={tr('Masukan Judul', 'Enter your title')} />
+            <FieldError message={errors.title} />
+          </div>
+          <div className="add-activity-field">
+            <FieldLabel text={tr('Lokasi', 'Location')} required htmlFor="trip-location" />
+            <TextBox id="trip-location" lines={5} value={values.location} onChange={set('location')} hint={tr('Masukan Lokasi', 'Enter your location')} />
+            <FieldError message={errors.location} />
+          </div>
+          <DayAndTime
+            labels={[tr('Tanggal mulai', 'Start Date'), tr('Waktu Mulai', 'Start Time')]}
+            day={values.startDate}
+            time={values.startTime}
+            onDay={set('startDate')}
+            onTime={set('startTime')}
+            errors={[errors.startDate, errors.startTime]}
+            testId="trip-start"
+          />
+          <DayAndTime
+            labels={[tr('Tanggal selesai', 'End Date'), tr('Watu Selesai', 'End Time')]}
+            day={values.endDate}
+            time={values.endTime}
+            onDay={set('endDate')}
+            onTime={set('endTime')}
+            errors={[errors.endDate, errors.endTime]}
+            testId="trip-end"
+          />
+          <div className="add-activity-field">
+            <FieldLabel text={tr('Deskripsi', 'Description')} htmlFor="trip-note" />
+            <TextBox id="trip-note" lines={5} value={values.note} onChange={set('note')} hint={tr('Masukan Deskripsi', 'Enter your Description')} />
+          </div>
+          <FileField label={tr('File / Dokumen', 'Files / Documents')} value={file} testId="trip-file" />
+          <div className="add-activity-end" />
+        </form>
+      </IonContent>
+      <SubmitBar
+        label={editing ? tr('Sunting', 'Edit') : tr('Simpan', 'Save')}
+        tone={editing ? 'edit' : 'send'}
+        onPress={submit}
+        disabled={!editing && !file.file}
+        loading={adding}
+        loadingLabel={tr('Memuat', 'Loading')}
+        testId="trip-submit"
+      />
+      <HolderOverlay holder={AddTripCubit} loading={AddTripLoading} {...overlay} />
+      <HolderOverlay holder={UpdateTripCubit} loading={UpdateTripLoading} {...overlay} />
+    </IonPage>
   );
 }

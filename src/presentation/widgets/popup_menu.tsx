@@ -1,6 +1,6 @@
 import { useState, type MouseEvent, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import './popup_menu.css';
 
@@ -43,8 +43,10 @@ export function PopupMenu({ label, entries }: Props) {
 
   return (
     <>
-      <button type="button" className="popup-menu__button" aria-label={label} aria-haspopup="menu" aria-expanded={at !== null} onClick={open}>
+      {/* Its own ripple, so a press does not ripple the card it lies on. */}
+      <button type="button" className="popup-menu__button ion-activatable" aria-label={label} aria-haspopup="menu" aria-expanded={at !== null} onClick={open}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <IonRippleEffect type="unbounded" />
       </button>
       {at &&
         createPortal(
@@ -61,7 +63,9 @@ export function PopupMenu({ label, entries }: Props) {
                     entry.onSelect();
                   }}
                 >
-                  <img src={entry.icon} alt="" width={entry.iconSize} height={entry.iconSize} />
+                  <span className="popup-menu__icon">
+                    <img src={entry.icon} alt="" width={entry.iconSize} height={entry.iconSize} />
+                  </span>
                   <span>{entry.label}</span>
                 </button>
               ))}

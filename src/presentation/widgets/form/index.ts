@@ -28,7 +28,8 @@
  * - DetailSheet({ item, onClose, children: (item) => view }) + SheetGrabBar (detail_sheet): modal sheet at
  *   0.4, dragged up to 0.6, its content scrolling there.
  * - SubmitButton / FloatingSubmit / SubmitBar (submit_button): the blue rounded send button, floating at
- *   the bottom centre or in a white bottom bar; `loading` + `loadingLabel` for the progress label.
+ *   the bottom centre or in a white bottom bar; `loading` + `loadingLabel` for the progress label,
+ *   `tone="edit"` for the orange of a form that changes a stored record.
  *   Give the content `<div className="form-page-end" />` last so the floating button covers nothing.
  * - KeyboardSubmitCopy({ label, onPress }) / useKeyboardWatch() (keyboard_watch): a floating copy of the
  *   send button while the on-screen keyboard is open, watched exactly while the form is mounted.

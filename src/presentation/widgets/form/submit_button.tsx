@@ -9,13 +9,15 @@ interface ButtonProps {
   loading?: boolean;
   loadingLabel?: string;
   disabled?: boolean;
+  /** 'edit': the orange of a form that changes a stored record. */
+  tone?: 'send' | 'edit';
   testId?: string;
 }
 
 // The blue, fully rounded send button of the forms: full width less w16 on each side, h40 + 5 high.
-export function SubmitButton({ label, onPress, loading = false, loadingLabel, disabled = false, testId }: ButtonProps) {
+export function SubmitButton({ label, onPress, loading = false, loadingLabel, disabled = false, tone = 'send', testId }: ButtonProps) {
   return (
-    <button type="button" className="submit-button" disabled={disabled} data-testid={testId} onClick={onPress}>
+    <button type="button" className={`submit-button${tone === 'edit' ? ' submit-button--edit' : ''}`} disabled={disabled} data-testid={testId} onClick={onPress}>
       {loading ? (
         <>
           <IonSpinner name="circular" className="submit-button__spinner" />
