@@ -211,7 +211,9 @@ describe('deleting a trip', () => {
     const page = await signedIn();
     await openTrips(page);
 
-    await underEachFault(page, 'DELETE', 'trip/32', faults(false), () => chooseOnCard(page, SEED_TITLES[1], 'Delete'), async (fault) => {
+    // A 401 of a load ends the session, so it comes last.
+    const refusals = faults(false).filter((f) => f.name !== '401');
+    await underEachFault(page, 'DELETE', 'trip/32', refusals, () => chooseOnCard(page, SEED_TITLES[1], 'Delete'), async (fault) => {
       expect(await cardTitles(page), fault.name).toEqual(SEED_TITLES);
     });
     await expect.poll(async () => ((await readDatabase(page)).trip ?? []).length).toBe(3);
@@ -222,6 +224,12 @@ describe('deleting a trip', () => {
     await expect.poll(() => cardTitles(page)).toEqual([SEED_TITLES[0], SEED_TITLES[2]]);
     expect((await requestsTo('GET', 'trip')).length).toBe(loadsBefore + 1);
     await expect.poll(async () => ((await readDatabase(page)).trip ?? []).map((r) => r.id)).toEqual([31, 33]);
+
+    await override({ method: 'DELETE', path: 'trip/31', status: 401, body: { message: 'Unauthenticated.' } });
+    await chooseOnCard(page, SEED_TITLES[2], 'Delete');
+    expect(await snackBar(page, LOGGED_OUT)).toMatchObject({ kind: 'error', action: 'Close' });
+    await page.waitForURL((u) => u.pathname === '/welcome');
+    expect(await requestsTo('DELETE', 'trip/31')).toHaveLength(1);
   });
 });
 
