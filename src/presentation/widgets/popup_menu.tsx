@@ -1,6 +1,7 @@
 import { useState, type MouseEvent, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRippleEffect } from './ionic_later';
 import { ellipsisVertical } from 'ionicons/icons';
 import './popup_menu.css';
 
