@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, constants, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -21,13 +21,13 @@ export const chromiumArgs = [
 ];
 
 /** The version line of a browser that starts, or undefined. */
-function versionOf(path) {
+function versionOf(path, env) {
   try {
     accessSync(path, constants.X_OK);
   } catch {
     return undefined;
   }
-  const run = spawnSync(path, ['--version'], { encoding: 'utf8', timeout: 20_000 });
+  const run = spawnSync(path, ['--version'], { encoding: 'utf8', timeout: 20_000, env });
   const line = run.status === 0 ? run.stdout.trim() : '';
   return /chrom/i.test(line) ? line : undefined;
 }
@@ -52,25 +52,47 @@ function machineChromium() {
   return undefined;
 }
 
+// The package unpacks into the temporary folder; each version gets its own folder there, filled
+// aside and then renamed into place, so that two runs starting at once do not write one file.
+async function unpack(Chromium, inflate, pkg, version) {
+  const home = join(tmpdir(), `sparticuz-chromium-${version}`);
+  if (existsSync(join(home, 'chromium'))) return home;
+  const aside = mkdtempSync(join(tmpdir(), 'sparticuz-chromium-'));
+  const tmp = process.env.TMPDIR;
+  process.env.TMPDIR = aside;
+  try {
+    await Chromium.executablePath();
+    // Its libraries (NSS) come with it for machines that lack them.
+    if (spawnSync('ldd', [join(aside, 'chromium')], { encoding: 'utf8' }).stdout?.includes('not found')) {
+      await inflate(join(pkg, 'bin', 'al2023.tar.br'));
+    }
+  } finally {
+    if (tmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmp;
+  }
+  try {
+    renameSync(aside, home);
+  } catch {
+    // Another run was quicker.
+    rmSync(aside, { recursive: true, force: true });
+  }
+  return home;
+}
+
 /** The headless Chromium shipped in the @sparticuz/chromium dev dependency, unpacked on first use. */
 async function packagedChromium() {
   const { default: Chromium, inflate } = await import('@sparticuz/chromium');
-  const executablePath = await Chromium.executablePath();
   const pkg = join(dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium')), '..');
   const { version } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8'));
-  let env;
-  // Its libraries (NSS) come with it for machines that lack them.
-  const missing = spawnSync('ldd', [executablePath], { encoding: 'utf8' }).stdout?.includes('not found');
-  if (missing) {
-    await inflate(join(pkg, 'bin', 'al2023.tar.br'));
-    const lib = join(tmpdir(), 'al2023', 'lib');
-    env = { ...process.env, LD_LIBRARY_PATH: [lib, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') };
-  }
+  const home = await unpack(Chromium, inflate, pkg, version);
+  const executablePath = join(home, 'chromium');
+  const lib = join(home, 'al2023', 'lib');
+  const env = existsSync(lib) ? { ...process.env, LD_LIBRARY_PATH: [lib, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':') } : undefined;
   return {
     executablePath,
     args: [...chromiumArgs, '--no-zygote'],
     env,
-    label: `Chromium ${versionOf(executablePath)?.replace(/^\D+/, '') ?? '?'} from @sparticuz/chromium ${version} (${executablePath})`,
+    label: `Chromium ${versionOf(executablePath, env)?.replace(/^\D+/, '') ?? '?'} from @sparticuz/chromium ${version} (${executablePath})`,
   };
 }
 
@@ -80,8 +102,11 @@ async function packagedChromium() {
  * @returns {Promise<FoundBrowser>}
  */
 export async function findBrowser() {
-  return machineChromium() ?? (await packagedChromium());
+  // Once per process: the unpacking sets TMPDIR for a while.
+  return machineChromium() ?? (await (packaged ??= packagedChromium()));
 }
+
+let packaged;
 
 /** The phone the journeys run on. */
 export const phone = {
