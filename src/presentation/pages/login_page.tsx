@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { IonButtons, IonTitle } from '../widgets/ionic_later';
+import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../widgets/ionic_later';
 import { AppSize } from '../../config/theme/app_size';
 import { LoginEntitie } from '../../domain/entities/login_entitie';
 import { useCubit, useCubitListener, useCubitState } from '../cubit/cubit';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { checkForUpdate } from '../widgets/update_check';
 import { AttandancePage } from './attandance_page';
 import './main_page.css';
@@ -12,9 +12,7 @@ export function MainPage() {
   }, []);
   return (
     <IonPage className="main-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="main-page__strip" />
-      </IonHeader>
+      <div className="main-page__strip" />
       <AttandancePage />
     </IonPage>
   );

@@ -1,5 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
-import { IonButtons, IonTitle } from './ionic_later';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic_later';
 import { goBack } from '../routes/navigation';
 import { BackArrowButton } from './back_arrow';
 import './gradient_title_bar.css';

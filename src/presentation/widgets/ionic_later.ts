@@ -3,6 +3,7 @@ import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonButtons as IonButtonsElement, defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { IonFab as IonFabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { IonFabButton as IonFabButtonElement, defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { IonHeader as IonHeaderElement, defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { IonLabel as IonLabelElement, defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { IonRippleEffect as IonRippleEffectElement, defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonSegment as IonSegmentElement, defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
@@ -11,6 +12,7 @@ import { IonSegmentContent as IonSegmentContentElement, defineCustomElement as d
 import { IonSegmentView as IonSegmentViewElement, defineCustomElement as defineSegmentView } from '@ionic/core/components/ion-segment-view.js';
 import { IonSkeletonText as IonSkeletonTextElement, defineCustomElement as defineSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { IonTitle as IonTitleElement, defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { IonToolbar as IonToolbarElement, defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 // eslint-disable-next-line no-restricted-imports -- the types only, to match @ionic/react's own wrappers
 import type * as IonicReact from '@ionic/react';
 
@@ -27,6 +29,7 @@ export const IonFabButton = /*@__PURE__*/ createComponent({
   events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
   defineCustomElement: defineFabButton,
 });
+export const IonHeader: typeof IonicReact.IonHeader = /*@__PURE__*/ createComponent({ tagName: 'ion-header', elementClass: IonHeaderElement, react: React, events: {}, defineCustomElement: defineHeader });
 export const IonLabel: typeof IonicReact.IonLabel = /*@__PURE__*/ createComponent({ tagName: 'ion-label', elementClass: IonLabelElement, react: React, events: {}, defineCustomElement: defineLabel });
 export const IonRippleEffect: typeof IonicReact.IonRippleEffect = /*@__PURE__*/ createComponent({
   tagName: 'ion-ripple-effect',
@@ -71,3 +74,4 @@ export const IonSkeletonText: typeof IonicReact.IonSkeletonText = /*@__PURE__*/ 
   defineCustomElement: defineSkeletonText,
 });
 export const IonTitle: typeof IonicReact.IonTitle = /*@__PURE__*/ createComponent({ tagName: 'ion-title', elementClass: IonTitleElement, react: React, events: {}, defineCustomElement: defineTitle });
+export const IonToolbar: typeof IonicReact.IonToolbar = /*@__PURE__*/ createComponent({ tagName: 'ion-toolbar', elementClass: IonToolbarElement, react: React, events: {}, defineCustomElement: defineToolbar });

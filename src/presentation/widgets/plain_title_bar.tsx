@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonHeader, IonToolbar } from '@ionic/react';
-import { IonButtons, IonTitle } from './ionic_later';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionic_later';
 import { goBack } from '../routes/navigation';
 import { BackArrowButton } from './back_arrow';
 import './plain_title_bar.css';
