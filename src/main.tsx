@@ -13,7 +13,7 @@ import { orientation } from './platform/orientation/orientation';
 import { messaging } from './platform/messaging/messaging';
 import { MyApp } from './presentation/my_app';
 import { installAppSizeVariables } from './config/theme/app_size_css';
-import { preloadFirstRoad } from './presentation/routes/route';
+import { preloadScreens } from './presentation/routes/lazy_screen';
 import { preloadSnackBar } from './presentation/widgets/snack_bar';
 import { definePullToRefresh } from './presentation/widgets/pull_to_refresh';
 
@@ -38,7 +38,7 @@ export async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // What the first screen does not need comes right after it.
   afterFirstScreen(() => {
-    void preloadFirstRoad();
+    void preloadScreens();
     preloadSnackBar().catch((e: unknown) => log.warning(`snack bar not loaded: ${String(e)}`));
     definePullToRefresh().catch((e: unknown) => log.warning(`pull-down not loaded: ${String(e)}`));
   });

@@ -58,6 +58,7 @@ const OPERATIONS: Array<[{ prototype: object }, string]> = [
   [SettingsCubit, 'getSettings'],
   [AttendanceTodayCubit, 'getAttendanceToday'],
   [EventCubit, 'getEvent'],
+  [SiftCubit, 'getSift'],
   [MylocationCubit, 'startLocationService'],
   [MylocationCubit, 'requestPermission'],
   [SendAttendanceCubit, 'postAttendanceCam'],
@@ -157,7 +158,7 @@ describe('set-up and reachability', () => {
     expect(names()).toEqual(['startLocationService', 'requestPermission']);
     calls = [];
     act(() => reach!(true));
-    expect(names()).toEqual(['startLocationService', 'getAttendance', 'getSettings', 'getAttendanceToday', 'getEvent']);
+    expect(names()).toEqual(['startLocationService', 'getAttendance', 'getSettings', 'getAttendanceToday', 'getEvent', 'getSift']);
     expect(snack.calls).toEqual([]);
     calls = [];
     act(() => reach!(false));
@@ -188,7 +189,7 @@ describe('set-up and reachability', () => {
     act(() => {
       container.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     });
-    expect(names()).toEqual(['startLocationService', 'requestPermission', 'getAttendance', 'getSettings', 'getAttendanceToday', 'getEvent']);
+    expect(names()).toEqual(['startLocationService', 'requestPermission', 'getAttendance', 'getSettings', 'getAttendanceToday', 'getEvent', 'getSift']);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { byScreen } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
@@ -15,12 +15,14 @@ import { AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/att
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
 import { AttendanceError, AttendanceLoading, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
 import { EventCubit } from '../cubit/event/event_cubit';
+import { SiftCubit } from '../cubit/attendance/sift/sift_cubit';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { SendAttendanceCubit } from '../cubit/attendance/send_attendance/send_attendance_cubit';
 import { SendAttendanceError, SendAttendanceLoding, SendAttendanceSuccess } from '../cubit/attendance/send_attendance/send_attendance_state';
 import { useTr } from '../l10n/app_localizations';
 import { goNamed, type RouteName } from '../routes/navigation';
 import { pushPage } from '../routes/page_stack';
+import { lazyScreen } from '../routes/lazy_screen';
 import { roleText } from '../widgets/role_text';
 import { showSnackBar } from '../widgets/snack_bar';
 import { NetworkImage } from '../widgets/network_image';
@@ -34,7 +36,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import './attandance_page.css';
 
 // Opened outside the route table, loaded when first opened.
-const AccountPage = lazy(() => import('./account_page').then((m) => ({ default: m.AccountPage })));
+const AccountPage = lazyScreen(() => import('./account_page').then((m) => m.AccountPage));
 
 /** What the home shows only later: the history cards (with the date library), the clock panels, the sending overlay. */
 export const homeParts = {
@@ -215,6 +217,8 @@ function loadHomeData(registry: CubitRegistry): void {
   void registry.get(SettingsCubit).getSettings();
   void registry.get(AttendanceTodayCubit).getAttendanceToday();
   void registry.get(EventCubit).getEvent();
+  // The shifts too: a failed load at sign-in would leave the panels without any.
+  void registry.get(SiftCubit).getSift();
 }
 
 // The attendance screen: the body of the home screen.

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { ScreenBoundary } from '../widgets/screen_boundary';
 
 // Pages opened directly, outside the route table (the account and camera screens).
 // They lie over the routed screens, go away with back, and all close when the root navigates.
@@ -55,7 +56,7 @@ export function PageStackHost(): ReactNode {
     <>
       {list.map((e) => (
         <div key={e.id} className="app-direct-page ion-page" style={{ position: 'fixed', inset: 0, zIndex: 100 + e.id, background: '#F3F7F9' }}>
-          {e.render(e.close)}
+          <ScreenBoundary onBack={() => e.close(undefined)}>{e.render(e.close)}</ScreenBoundary>
         </div>
       ))}
     </>

@@ -1,8 +1,10 @@
-import { createContext, lazy, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { installNavigator, type RouteName } from './navigation';
+import { goBack, installNavigator, type RouteName } from './navigation';
+import { lazyScreen } from './lazy_screen';
+import { ScreenBoundary } from '../widgets/screen_boundary';
 import { matchLocation, routeTable } from './route_table';
 import { BACK_PRIORITY, createNavigator, extraFor } from './ionic_navigator';
 import { attendanceArgument, profileArgument, tripArgument } from './route_args';
@@ -13,12 +15,9 @@ import { WelcomePage } from '../pages/welcome_page';
 
 export { Proifil } from './proifil';
 
-// Screens off the first road load on first use.
-function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
-const loadLoginPage = () => import('../pages/login_page').then((m) => m.LoginPage);
-const LoginPage = page(loadLoginPage);
+// Screens off the first road load on first use (and ahead of it, see `preloadScreens`).
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load);
+const LoginPage = page(() => import('../pages/login_page').then((m) => m.LoginPage));
 const ManageLeavePage = page(() => import('../pages/manage_leave_page').then((m) => m.ManageLeavePage));
 const AddLeavePage = page(() => import('../pages/add_leave_page').then((m) => m.AddLeavePage));
 const UpdateLeavePage = page(() => import('../pages/update_leave_page').then((m) => m.UpdateLeavePage));
@@ -40,10 +39,6 @@ const WorkPermitPage = page(() => import('../pages/work_permit_page').then((m) =
 const PrivacyPolicyPage = page(() => import('../pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage));
 const TermsAndConditionsPage = page(() => import('../pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage));
 
-/** Fetches the rest of the first road (the sign-in screen) once the first screen shows. */
-export function preloadFirstRoad(): Promise<unknown> {
-  return loadLoginPage().catch(() => undefined);
-}
 
 // The location a shown screen belongs to (the current one may already be another).
 const ScreenLocation = createContext('/');
@@ -110,9 +105,9 @@ function Screen({ name }: { name: RouteName }) {
   useLayoutEffect(() => gate.created(), [gate]);
   return (
     <ScreenLocation.Provider value={own}>
-      <Suspense fallback={null}>
-        {screens[name]()}
-      </Suspense>
+      <ScreenBoundary onBack={goBack}>
+        <Suspense fallback={null}>{screens[name]()}</Suspense>
+      </ScreenBoundary>
     </ScreenLocation.Provider>
   );
 }

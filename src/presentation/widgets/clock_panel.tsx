@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { cameraService } from '../../platform/camera/camera';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
@@ -9,13 +9,14 @@ import { SiftSuccess } from '../cubit/attendance/sift/sift_state';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { coordinateText } from '../cubit/my_location/coordinate_text';
 import { pushPage } from '../routes/page_stack';
+import { lazyScreen } from '../routes/lazy_screen';
 import { BlurOverlay } from './blur_overlay';
 import { ShiftList } from './shift_list';
 import { canSend, NO_IMAGE, PANELS, type PanelKind } from './clock_panels';
 import './clock_panel.css';
 
 // The camera page is loaded when first opened.
-const CameraHelper = lazy(() => import('../../config/util/cam_helper').then((m) => ({ default: m.CameraHelper })));
+const CameraHelper = lazyScreen(() => import('../../config/util/cam_helper').then((m) => m.CameraHelper));
 
 interface Props {
   kind: PanelKind;

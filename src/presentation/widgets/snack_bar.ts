@@ -22,6 +22,9 @@ export function preloadSnackBar(): Promise<typeof import('@ionic/core/components
 export const SNACK_GREEN = '#059669';
 export const SNACK_RED = '#B23435';
 
+/** While a bar shows, the room it takes at the bottom of the screen, on the root (floating buttons move above it). */
+export const SNACK_BAR_SPACE = '--snack-bar-space';
+
 export interface SnackBarOptions {
   message: string;
   /** 'success' is green, 'error' red; a colour may also be given directly. */
@@ -34,10 +37,34 @@ export interface SnackBarOptions {
   fontSize?: number;
 }
 
-export async function showSnackBar({ message, kind, closeText, actionColor, fontSize }: SnackBarOptions): Promise<void> {
+// One bar at a time: each waits until the one before it is dismissed or its time is up.
+let queue: Promise<void> = Promise.resolve();
+// The bars shown or waiting, in order, by their look and text.
+const upcoming: string[] = [];
+
+const keyOf = (o: SnackBarOptions) => `${o.kind}\n${o.message}`;
+
+/**
+ * Shows a bar once the bars before it are gone; resolves when it is shown. A bar equal to the
+ * last one shown or waiting is not shown again.
+ */
+export function showSnackBar(options: SnackBarOptions): Promise<void> {
+  const key = keyOf(options);
+  if (upcoming[upcoming.length - 1] === key) return Promise.resolve();
+  upcoming.push(key);
+  return new Promise<void>((shown, failed) => {
+    queue = queue
+      .then(() => present(options, shown))
+      .catch((e: unknown) => failed(e))
+      .finally(() => upcoming.splice(upcoming.indexOf(key), 1));
+  });
+}
+
+async function present({ message, kind, closeText, actionColor, fontSize }: SnackBarOptions, shown: () => void): Promise<void> {
   const toastController = await preloadSnackBar();
+  // Created without its text: a bar is found by its message only once its look is set.
   const toast = await toastController.create({
-    message,
+    message: '',
     duration: 4000,
     position: 'bottom',
     cssClass: ['app-snack-bar', kind === 'success' ? 'app-snack-bar--success' : 'app-snack-bar--error'],
@@ -50,5 +77,27 @@ export async function showSnackBar({ message, kind, closeText, actionColor, font
   toast.style.setProperty('--color', '#FFFFFF');
   toast.style.setProperty('--button-color', actionColor ?? '#FFFFFF');
   if (fontSize !== undefined) toast.style.fontSize = `${fontSize}px`;
+  toast.message = message;
+  const leaving = toast.onWillDismiss();
+  const gone = toast.onDidDismiss();
   await toast.present();
+  keepRoomFor(toast);
+  shown();
+  await leaving;
+  document.documentElement.style.removeProperty(SNACK_BAR_SPACE);
+  await gone;
+}
+
+// The bar's height from the bottom of the screen, margins included.
+function keepRoomFor(toast: HTMLElement): void {
+  const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+  if (!wrapper) return;
+  const space = Math.max(0, window.innerHeight - wrapper.getBoundingClientRect().top);
+  document.documentElement.style.setProperty(SNACK_BAR_SPACE, `${Math.ceil(space)}px`);
+}
+
+/** Tests only: forget the bars shown or waiting. */
+export function resetSnackBarsForTests(): void {
+  queue = Promise.resolve();
+  upcoming.length = 0;
 }

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AppLocalizationsEn, LocalizationContext } from '../l10n/app_localizations';
+import { ScreenBoundary } from '../widgets/screen_boundary';
+import { lazyScreen, preloadScreens } from './lazy_screen';
+
+afterEach(cleanup);
+
+const FAILED = 'This screen could not be loaded';
+
+// A screen whose code fails to load `failures` times, then loads.
+function flaky(failures: number) {
+  let calls = 0;
+  const load = vi.fn(async () => {
+    calls++;
+    if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return ({ who }: { who: string }) => <p>screen of {who}</p>;
+  });
+  return { Screen: lazyScreen(load), load };
+}
+
+async function show(Screen: ReturnType<typeof flaky>['Screen'], onBack = vi.fn()) {
+  await act(async () => {
+    render(
+    <LocalizationContext.Provider value={new AppLocalizationsEn()}>
+      <p>home</p>
+      <ScreenBoundary onBack={onBack}>
+        <Suspense fallback={null}>
+          <Screen who="Budi" />
+        </Suspense>
+      </ScreenBoundary>
+    </LocalizationContext.Provider>,
+    );
+  });
+  return onBack;
+}
+
+describe('a lazy screen inside the screen boundary', () => {
+  it('a failed load shows the failure view, the rest of the app stays; back leaves it', async () => {
+    const { Screen } = flaky(1);
+    const onBack = await show(Screen);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('home')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('tried again, the code is loaded again', async () => {
+    const { Screen, load } = flaky(2);
+    await show(Screen);
+    await screen.findByText(FAILED);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('screen of Budi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a returning connection tries again by itself', async () => {
+    const { Screen } = flaky(1);
+    await show(Screen);
+    await screen.findByText(FAILED);
+    await act(async () => window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('screen of Budi')).toBeTruthy();
+  });
+
+  it('preloading fetches the code once, and a failed preload is tried again at first use', async () => {
+    const { Screen, load } = flaky(1);
+    await preloadScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    await show(Screen);
+    expect(await screen.findByText('screen of Budi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

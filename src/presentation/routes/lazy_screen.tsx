@@ -1,0 +1,55 @@
+import { lazy, type ComponentType } from 'react';
+import { isNative } from '../../platform/platform';
+
+/** A screen whose code loads on first use; `preload` fetches it ahead. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
+const screens: Array<LazyScreen<object>> = [];
+
+// Raised by each retry: a screen that failed before it loads afresh at its next render.
+let retries = 0;
+
+/** Lets every screen whose code failed to load try again at its next render. */
+export function retryFailedScreens(): void {
+  retries++;
+}
+
+/**
+ * Like React's lazy, but a failed load is not kept for good: after `retryFailedScreens`
+ * the screen loads again. While loading the screen suspends.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  let failedAt: number | undefined;
+  const start = () =>
+    (pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      failedAt = retries;
+      throw e;
+    }));
+  const fresh = () => lazy(async () => ({ default: await start() }));
+  let current = fresh();
+  const loader = () => {
+    if (failedAt !== undefined && retries > failedAt) {
+      failedAt = undefined;
+      current = fresh();
+    }
+    return current;
+  };
+  const Screen = (props: P) => {
+    const Loaded = loader();
+    return <Loaded {...props} />;
+  };
+  Screen.preload = () => start().then(() => undefined);
+  screens.push(Screen as LazyScreen<object>);
+  return Screen;
+}
+
+/**
+ * Fetches the code of every lazy screen, one after the other, so a connection lost later
+ * finds them loaded. The phone's build holds its code itself: nothing to fetch there.
+ */
+export async function preloadScreens(): Promise<void> {
+  if (isNative()) return;
+  for (const screen of screens) await screen.preload().catch(() => undefined);
+}
