@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Attendance } from '../../data/models/attendance_model';
 import { AppLocalizationsEn, LocalizationContext } from '../l10n/app_localizations';
 import { attendanceArgument } from '../routes/route_args';
@@ -9,6 +9,8 @@ import { DetailAttendanceReportpage } from './detail_attendance_report_page';
 
 setupIonicReact({ mode: 'md' });
 afterEach(cleanup);
+// The tab view checks for its scroll's end 100 ms after a scroll: let that run before the window goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 // The tab view scrolls to its tab; jsdom has no element scrolling.
 Element.prototype.scrollTo ??= () => undefined;
 
