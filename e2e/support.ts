@@ -289,6 +289,8 @@ export async function snackBar(page: Page, message: string, timeout = 30_000): P
       for (const toast of Array.from(document.querySelectorAll('ion-toast.app-snack-bar'))) {
         const t = toast as HTMLElement & { message?: string; buttons?: { text?: string }[] };
         if (t.message !== m) continue;
+        // The bar's colours are set just after it is created.
+        if (!t.style.getPropertyValue('--background').trim()) continue;
         return {
           message: m,
           kind: t.classList.contains('app-snack-bar--success') ? 'success' : 'error',

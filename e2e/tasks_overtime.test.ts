@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, newPage, override, pathOf, screenshot, seeText, signIn } from './support.js';
+import { demoAccount, newPage, override, pathOf, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 const TABLET = { width: 800, height: 1280 };
 
@@ -26,6 +26,72 @@ async function still(page: Page, name: string): Promise<void> {
     { timeout: 10_000 },
   );
   await screenshot(page, name);
+}
+
+const GREEN = '#059669';
+const RED = '#B23435';
+
+/** A small file of this type, as a phone would hold it. */
+const upload = (name: string, bytes = 2048) => ({
+  name,
+  mimeType: name.endsWith('.pdf') ? 'application/pdf' : name.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream',
+  buffer: Buffer.alloc(bytes, 0x41),
+});
+
+/** Presses the "Pilih File" button of a file row and answers the file chooser. */
+async function pickFile(page: Page, row: string, file: ReturnType<typeof upload>): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(row).locator('.file-field__pick').click()]);
+  await chooser.setFiles(file);
+  await page.getByTestId(row).locator(`input[value="${file.name}"]`).waitFor();
+}
+
+/** Opens a date or time field, chooses in the sheet and confirms. */
+async function pickInSheet(page: Page, fieldTestId: string, choose: (sheet: ReturnType<Page['getByTestId']>) => Promise<void>): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  const sheet = page.getByTestId('picker-sheet');
+  await sheet.locator('ion-datetime').waitFor();
+  await choose(sheet);
+  await sheet.getByRole('button', { name: /^(OK|Pilih)$/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Today's day in the date sheet (the earliest it offers). */
+async function chooseToday(page: Page): Promise<string> {
+  const now = new Date();
+  await pickInSheet(page, 'add-overtime-date', async (sheet) => {
+    await sheet.locator(`button[data-day="${now.getDate()}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
+  });
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** An hour and a minute in the time sheet's two wheels, each turned to its value. */
+async function chooseTime(page: Page, fieldTestId: string, hour: string, minute: string): Promise<void> {
+  await pickInSheet(page, fieldTestId, async (sheet) => {
+    const columns = sheet.locator('ion-picker-column');
+    const valueOf = (i: number) => columns.nth(i).evaluate((c) => String((c as HTMLElement & { value?: unknown }).value));
+    const turn = async (i: number, value: string) => {
+      const option = columns.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
+      // A wheel takes the value that stops at its centre; it listens once the sheet has come up, so a
+      // turn that came too early is made again from the wheel's other end.
+      await expect
+        .poll(async () => {
+          await option.evaluate((o) => {
+            const wheel = o.parentElement as HTMLElement;
+            const other = wheel.firstElementChild === o ? wheel.lastElementChild : wheel.firstElementChild;
+            other?.scrollIntoView({ block: 'center' });
+          });
+          await page.waitForTimeout(100);
+          await option.evaluate((o) => o.scrollIntoView({ block: 'center' }));
+          await page.waitForTimeout(400);
+          return valueOf(i);
+        }, { timeout: 15_000 })
+        .toBe(String(Number(value)));
+    };
+    await turn(0, hour);
+    await turn(1, minute);
+  });
+  await expect.poll(() => page.getByTestId(fieldTestId).locator('input').inputValue()).toBe(`${hour}:${minute}`);
 }
 
 const taskCards = (page: Page) => page.locator('.tasks-card');
@@ -91,5 +157,190 @@ describe('overtime', () => {
     await still(page, 'overtime-list-error-en');
     await page.getByRole('button', { name: 'back' }).click();
     await page.waitForURL((u) => u.pathname === '/');
+  });
+});
+
+describe('new task', () => {
+  async function openForm(page: Page): Promise<void> {
+    await openFromMenu(page, 'Task', 'Kelola Tugas');
+    await taskCards(page).first().waitFor();
+    await page.getByRole('button', { name: 'add' }).click();
+    await seeText(page, 'Buat Tugas Baru');
+  }
+
+  async function fillTask(page: Page, withPicture: boolean): Promise<void> {
+    await page.locator('#add-task-title').fill('Kunjungan ke PT Maju Jaya');
+    await page.locator('#add-task-category').selectOption({ label: 'Kunjungan Klien' });
+    await page.locator('#add-task-note').fill('Presentasi produk ke tim pengadaan.');
+    await pickFile(page, 'add-task-file', upload('laporan kunjungan.pdf'));
+    if (withPicture) await pickFile(page, 'add-task-picture', upload('foto.jpg', 4096));
+  }
+
+  it('sends a task with a file and a picture, then is back on the reloaded list', async () => {
+    const { page } = await newPage();
+    await openForm(page);
+    await still(page, 'task-form-empty-en');
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await seeText(page, 'Pilih file.');
+    await still(page, 'task-form-checks-en');
+    expect(await requestsTo('POST', 'task')).toHaveLength(0);
+
+    await fillTask(page, true);
+    await screenshot(page, 'task-form-filled-en');
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    expect(await snackBar(page, 'Berhasil')).toMatchObject({ kind: 'success', background: GREEN, action: 'Close' });
+    await expect.poll(() => pathOf(page)).toBe('/tasks');
+    await expect.poll(() => taskCards(page).first().locator('.tasks-card__title').textContent()).toBe('Kunjungan ke PT Maju Jaya');
+    expect(await taskCards(page).count()).toBe(4);
+
+    const [sent] = await requestsTo('POST', 'task');
+    expect(sent.fields).toEqual([
+      ['title', 'Kunjungan ke PT Maju Jaya'],
+      ['category_id', '2'],
+      ['send_note', 'Presentasi produk ke tim pengadaan.'],
+    ]);
+    expect(sent.files).toEqual([
+      expect.objectContaining({ field: 'file', filename: 'laporan kunjungan.pdf', size: 2048 }),
+      expect.objectContaining({ field: 'pictures[]', filename: 'foto.jpg', size: 4096 }),
+    ]);
+    expect(await requestsTo('POST', 'task')).toHaveLength(1);
+  });
+
+  it('keeps every value when the service refuses the task, and sends only the file without a picture', async () => {
+    await override({ method: 'POST', path: 'task', status: 422, body: { success: false, message: 'Judul tugas sudah dipakai' } });
+    const { page } = await newPage();
+    await openForm(page);
+    await fillTask(page, false);
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    expect(await snackBar(page, 'Judul tugas sudah dipakai')).toMatchObject({ kind: 'error', background: RED, action: 'Close' });
+    expect(pathOf(page)).toBe('/tasks/addTask');
+    await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
+    expect(await page.locator('#add-task-title').inputValue()).toBe('Kunjungan ke PT Maju Jaya');
+    expect(await page.locator('#add-task-category').inputValue()).toBe('2');
+    expect(await page.locator('#add-task-note').inputValue()).toBe('Presentasi produk ke tim pengadaan.');
+    await page.getByTestId('add-task-file').locator('input[value="laporan kunjungan.pdf"]').waitFor();
+    await screenshot(page, 'task-form-refused-en');
+    const sent = await requestsTo('POST', 'task');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].files.map((f) => f.field)).toEqual(['file']);
+  });
+
+  it('after a service that never answers: the time-out in red, no overlay left, the values kept', async () => {
+    await override({ method: 'POST', path: 'task', never: true });
+    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500'] });
+    await openForm(page);
+    await fillTask(page, false);
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await page.getByTestId('sending-overlay').waitFor();
+    await seeText(page, 'Loading...');
+    await screenshot(page, 'task-form-sending-en');
+    expect(await snackBar(page, 'Timeout, there is a problem with the system please try again later')).toMatchObject({ kind: 'error' });
+    await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
+    await seeText(page, 'Kirim');
+    expect(await page.locator('#add-task-title').inputValue()).toBe('Kunjungan ke PT Maju Jaya');
+    expect(await requestsTo('POST', 'task')).toHaveLength(1);
+  });
+
+  it('offline: the Indonesian connection text, nothing sent', async () => {
+    const { page, context } = await newPage();
+    await openForm(page);
+    await fillTask(page, false);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    expect(await snackBar(page, 'Koneksi Terputus, pastikan koneksi internet anda aktif.')).toMatchObject({ kind: 'error' });
+    await context.setOffline(false);
+    expect(pathOf(page)).toBe('/tasks/addTask');
+    expect(await requestsTo('POST', 'task')).toHaveLength(0);
+  });
+
+  it('in Indonesian and on a tablet the form reads the same', async () => {
+    const { page } = await newPage();
+    await openFromMenu(page, 'Tugas', 'Kelola Tugas', 'id');
+    await page.getByRole('button', { name: 'add' }).click();
+    await seeText(page, 'Buat Tugas Baru');
+    await page.locator('#add-task-title').waitFor();
+    await still(page, 'task-form-id');
+    await page.setViewportSize(TABLET);
+    await screenshot(page, 'task-form-tablet-id');
+  });
+});
+
+describe('new overtime', () => {
+  async function openForm(page: Page, language: 'en' | 'id' = 'en'): Promise<void> {
+    await openFromMenu(page, language === 'en' ? 'Overtime' : 'Lembur', language === 'en' ? 'Manage Overtime' : 'Kelola Lembur', language);
+    await overtimeCards(page).first().waitFor();
+    await page.getByRole('button', { name: 'add' }).click();
+    await seeText(page, language === 'en' ? 'Add Overtime' : 'Tambah Lembur');
+  }
+
+  async function fillOvertime(page: Page): Promise<string> {
+    await page.locator('#add-overtime-title').fill('Closing akhir tahun');
+    const day = await chooseToday(page);
+    await chooseTime(page, 'add-overtime-start', '17', '30');
+    await chooseTime(page, 'add-overtime-end', '20', '00');
+    await page.locator('#add-overtime-location').fill('Kantor Pusat Bandung');
+    await pickFile(page, 'add-overtime-file', upload('surat lembur.pdf'));
+    return day;
+  }
+
+  it('requests overtime: back on the reloaded list with one green bar, the fields in the record', async () => {
+    const { page } = await newPage();
+    await openForm(page);
+    await still(page, 'overtime-form-empty-en');
+    await page.getByTestId('add-overtime-send').click();
+    await seeText(page, 'No files selected');
+    await seeText(page, 'Location is required.');
+    await still(page, 'overtime-form-checks-en');
+    expect(await requestsTo('POST', 'employee-overtime-v2')).toHaveLength(0);
+
+    const day = await fillOvertime(page);
+    await screenshot(page, 'overtime-form-filled-en');
+    await page.getByTestId('add-overtime-send').click();
+    expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', background: GREEN, action: 'Close' });
+    await expect.poll(() => pathOf(page)).toBe('/overtime');
+    await expect.poll(() => overtimeCards(page).count()).toBe(3);
+    expect(await page.locator('ion-toast.app-snack-bar').count()).toBe(1);
+
+    const sent = await requestsTo('POST', 'employee-overtime-v2');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toEqual([
+      ['title', 'Closing akhir tahun'],
+      ['date', day],
+      ['start_time', '17:30'],
+      ['end_time', '20:00'],
+      ['location', 'Kantor Pusat Bandung'],
+      ['additional_information', ''],
+    ]);
+    expect(sent[0].files).toEqual([expect.objectContaining({ field: 'support_docs', filename: 'surat lembur.pdf', size: 2048 })]);
+  });
+
+  it('shows the refusal in red and keeps the form; a quick second press sends once', async () => {
+    await override({ method: 'POST', path: 'employee-overtime-v2', status: 422, body: { success: false, message: 'Lembur pada tanggal ini sudah diajukan' }, delayMs: 800 });
+    const { page } = await newPage();
+    await openForm(page, 'id');
+    await fillOvertime(page);
+    await page.getByTestId('add-overtime-send').click();
+    await page.getByTestId('add-overtime-send').click({ force: true });
+    expect(await snackBar(page, 'Lembur pada tanggal ini sudah diajukan')).toMatchObject({ kind: 'error', background: RED, action: 'Tutup' });
+    expect(pathOf(page)).toBe('/overtime/add_overtime');
+    expect(await page.locator('#add-overtime-title').inputValue()).toBe('Closing akhir tahun');
+    expect(await page.getByTestId('add-overtime-start').locator('input').inputValue()).toBe('17:30');
+    await page.getByTestId('add-overtime-file').locator('input[value="surat lembur.pdf"]').waitFor();
+    await still(page, 'overtime-form-refused-id');
+    expect(await requestsTo('POST', 'employee-overtime-v2')).toHaveLength(1);
+    await page.setViewportSize(TABLET);
+    await screenshot(page, 'overtime-form-tablet-id');
+  });
+
+  it('offline: the English connection text, nothing sent, the form kept', async () => {
+    const { page, context } = await newPage();
+    await openForm(page, 'id');
+    await fillOvertime(page);
+    await context.setOffline(true);
+    await page.getByTestId('add-overtime-send').click();
+    expect(await snackBar(page, 'Connection Lost, make sure your internet connection is active.')).toMatchObject({ kind: 'error' });
+    await context.setOffline(false);
+    expect(pathOf(page)).toBe('/overtime/add_overtime');
+    expect(await requestsTo('POST', 'employee-overtime-v2')).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@
 // token store and database seams, and a recorder of emitted states.
 import { setApiHostForTests } from '../../../config/api_config';
 import { resetDatabasesForTests } from '../../../data/datasources/database/db_service';
+import { LOGGED_OUT, TIMEOUT } from '../../../data/datasources/network/request_frame';
 import { answer } from '../../../data/testing/fakes';
 import type { LocalFile } from '../../../domain/entities/local_file';
 import { setHttpClientForTests, type HttpAnswer, type HttpRequest } from '../../../platform/http/http';
@@ -80,4 +81,19 @@ export const localFile = (path: string, text = 'bytes'): LocalFile => ({ path, b
 /** The part names of a multipart request, in order. */
 export function partNames(request: HttpRequest | undefined): string[] {
   return request?.body instanceof FormData ? [...request.body.keys()] : [];
+}
+
+/**
+ * The faults a send is tried with: a name, what the fake service then does for `POST path`, and the
+ * message the holder's error state carries (`offline` is the operation's own connection text).
+ */
+export function sendFaults(path: string, offline: string): Array<[string, (service: FakeService) => void, string]> {
+  return [
+    ['a refusal with its message', (s) => s.on('POST', path, 422, { success: false, message: 'Data sudah pernah diajukan' }), 'Data sudah pernah diajukan'],
+    ['a bad request', (s) => s.on('POST', path, 400, { success: false, message: 'Data tidak lengkap' }), 'Data tidak lengkap'],
+    ['a signed-out account', (s) => s.on('POST', path, 401, { message: 'Unauthenticated.' }), LOGGED_OUT],
+    ['a server error', (s) => s.on('POST', path, 500, { message: 'Server Error' }), TIMEOUT],
+    ['an answer that is not JSON', (s) => s.on('POST', path, 200, '<html>oops</html>'), TIMEOUT],
+    ['no connection', (s) => s.offline(), offline],
+  ];
 }

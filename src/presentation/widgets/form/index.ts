@@ -31,7 +31,7 @@
  *   the bottom centre or in a white bottom bar; `loading` + `loadingLabel` for the progress label,
  *   `tone="edit"` for the orange of a form that changes a stored record.
  *   Give the content `<div className="form-page-end" />` last so the floating button covers nothing.
- * - KeyboardSubmitCopy({ label, onPress }) / useKeyboardWatch() (keyboard_watch): a floating copy of the
+ * - KeyboardSubmitCopy({ label, onPress, loading?, loadingLabel? }) / useKeyboardWatch() (keyboard_watch): a floating copy of the
  *   send button while the on-screen keyboard is open, watched exactly while the form is mounted.
  *
  * Tests pick files through setFilePickerForTests (platform/file_picker) and drive the keyboard through

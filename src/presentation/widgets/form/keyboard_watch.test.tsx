@@ -38,6 +38,16 @@ describe('KeyboardSubmitCopy', () => {
     expect(screen.queryByTestId('copy')).toBeNull();
   });
 
+  it('shows the progress like the regular button while sending', () => {
+    const kb = fakeKeyboard();
+    const view = render(<KeyboardSubmitCopy label="Ajukan" onPress={() => undefined} loading loadingLabel="Mengirim" testId="copy" />);
+    kb.set(300);
+    expect(screen.getByTestId('copy').textContent).toBe('Mengirim');
+    expect(screen.getByTestId('copy').querySelector('ion-spinner')).not.toBeNull();
+    view.rerender(<KeyboardSubmitCopy label="Ajukan" onPress={() => undefined} testId="copy" />);
+    expect(screen.getByTestId('copy').textContent).toBe('Ajukan');
+  });
+
   it('sits at the bottom where the window shrinks above the keyboard', () => {
     const kb = fakeKeyboard();
     render(<KeyboardSubmitCopy label="Ajukan" onPress={() => undefined} testId="copy" />);

@@ -14,12 +14,15 @@ export function useKeyboardWatch(): KeyboardMetrics & { open: boolean } {
 interface Props {
   label: string;
   onPress: () => void;
+  /** As the regular button: a progress circle and `loadingLabel` while sending. */
+  loading?: boolean;
+  loadingLabel?: string;
   testId?: string;
 }
 
 // While the on-screen keyboard is open, a copy of the form's send button floats above it.
-export function KeyboardSubmitCopy({ label, onPress, testId }: Props) {
+export function KeyboardSubmitCopy({ label, onPress, loading, loadingLabel, testId }: Props) {
   const { open, covers } = useKeyboardWatch();
   if (!open) return null;
-  return <FloatingSubmit label={label} onPress={onPress} lift={covers} testId={testId} />;
+  return <FloatingSubmit label={label} onPress={onPress} loading={loading} loadingLabel={loadingLabel} lift={covers} testId={testId} />;
 }

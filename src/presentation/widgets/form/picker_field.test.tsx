@@ -113,4 +113,15 @@ describe('TimeField', () => {
     await press('OK');
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('keeps the hour turned first when the minute is turned next', async () => {
+    const onChange = vi.fn();
+    show(<TimeField value={undefined} onChange={onChange} testId="time" now={now} />);
+    await open('time');
+    await pick('2025-03-05T17:07:00');
+    expect(datetime().value).toBe('2025-03-05T17:07:00');
+    await pick('2025-03-05T17:30:00');
+    await press('OK');
+    expect(onChange).toHaveBeenCalledWith({ hour: 17, minute: 30 });
+  });
 });

@@ -60,7 +60,8 @@ export function PickerField({ text, hint, icon, label, testId, presentation, ope
             <IonDatetime
               className="picker-sheet__datetime"
               presentation={presentation}
-              value={open}
+              // The working value: handing the opening one again on a redraw would undo the wheel turned before.
+              value={value}
               min={min}
               max={max}
               locale={l.localeName === 'id' ? 'id-ID' : 'en-US'}
