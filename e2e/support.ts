@@ -275,6 +275,35 @@ export async function pickFile(page: Page, button: Locator, file: { name: string
   await chooser.setFiles(file);
 }
 
+/** Picks today in a date field (the earliest day its picker offers). */
+export async function pickToday(page: Page, testId: string): Promise<void> {
+  const today = new Date();
+  await page.getByTestId(testId).click();
+  const day = page.locator(`ion-datetime .calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`);
+  await day.click();
+  await page.getByTestId('picker-sheet').getByRole('button', { name: /^(Pilih|OK)$/ }).click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+}
+
+/** Types the time into the time field's picker, as a keyboard can. */
+export async function pickTime(page: Page, testId: string, hour: string, minute: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const sheet = page.getByTestId('picker-sheet');
+  const active = (column: string) => sheet.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option.option-active`);
+  const shownTime = async () => `${await active('Select an hour').textContent()}:${await active('Select a minute').textContent()}`;
+  // Typed again should a tap during the sheet's opening have moved the wheel.
+  await expect
+    .poll(async () => {
+      await active('Select an hour').click();
+      await page.keyboard.type(`${hour}${minute}`);
+      await page.waitForTimeout(200);
+      return shownTime();
+    }, { timeout: 10_000 })
+    .toBe(`${hour}:${minute}`);
+  await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 export interface ShownSnackBar {
   message: string;
   kind: 'success' | 'error';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, newPage, override, pathOf, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { demoAccount, newPage, override, pathOf, pickFile, pickTime, pickToday, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 const TABLET = { width: 800, height: 1280 };
 
@@ -38,60 +38,17 @@ const upload = (name: string, bytes = 2048) => ({
   buffer: Buffer.alloc(bytes, 0x41),
 });
 
-/** Presses the "Pilih File" button of a file row and answers the file chooser. */
-async function pickFile(page: Page, row: string, file: ReturnType<typeof upload>): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(row).locator('.file-field__pick').click()]);
-  await chooser.setFiles(file);
+/** Picks a file in a file row and waits for its name there. */
+async function pickInRow(page: Page, row: string, file: ReturnType<typeof upload>): Promise<void> {
+  await pickFile(page, page.getByTestId(row).locator('.file-field__pick'), file);
   await page.getByTestId(row).locator(`input[value="${file.name}"]`).waitFor();
 }
 
-/** Opens a date or time field, chooses in the sheet and confirms. */
-async function pickInSheet(page: Page, fieldTestId: string, choose: (sheet: ReturnType<Page['getByTestId']>) => Promise<void>): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await sheet.locator('ion-datetime').waitFor();
-  await choose(sheet);
-  await sheet.getByRole('button', { name: /^(OK|Pilih)$/ }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** Today's day in the date sheet (the earliest it offers). */
-async function chooseToday(page: Page): Promise<string> {
+/** Today as the overtime request carries it. */
+function todayText(): string {
   const now = new Date();
-  await pickInSheet(page, 'add-overtime-date', async (sheet) => {
-    await sheet.locator(`button[data-day="${now.getDate()}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
-  });
   const two = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
-/** An hour and a minute in the time sheet's two wheels, each turned to its value. */
-async function chooseTime(page: Page, fieldTestId: string, hour: string, minute: string): Promise<void> {
-  await pickInSheet(page, fieldTestId, async (sheet) => {
-    const columns = sheet.locator('ion-picker-column');
-    const valueOf = (i: number) => columns.nth(i).evaluate((c) => String((c as HTMLElement & { value?: unknown }).value));
-    const turn = async (i: number, value: string) => {
-      const option = columns.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) });
-      // A wheel takes the value that stops at its centre; it listens once the sheet has come up, so a
-      // turn that came too early is made again from the wheel's other end.
-      await expect
-        .poll(async () => {
-          await option.evaluate((o) => {
-            const wheel = o.parentElement as HTMLElement;
-            const other = wheel.firstElementChild === o ? wheel.lastElementChild : wheel.firstElementChild;
-            other?.scrollIntoView({ block: 'center' });
-          });
-          await page.waitForTimeout(100);
-          await option.evaluate((o) => o.scrollIntoView({ block: 'center' }));
-          await page.waitForTimeout(400);
-          return valueOf(i);
-        }, { timeout: 15_000 })
-        .toBe(String(Number(value)));
-    };
-    await turn(0, hour);
-    await turn(1, minute);
-  });
-  await expect.poll(() => page.getByTestId(fieldTestId).locator('input').inputValue()).toBe(`${hour}:${minute}`);
 }
 
 const taskCards = (page: Page) => page.locator('.tasks-card');
@@ -172,8 +129,8 @@ describe('new task', () => {
     await page.locator('#add-task-title').fill('Kunjungan ke PT Maju Jaya');
     await page.locator('#add-task-category').selectOption({ label: 'Kunjungan Klien' });
     await page.locator('#add-task-note').fill('Presentasi produk ke tim pengadaan.');
-    await pickFile(page, 'add-task-file', upload('laporan kunjungan.pdf'));
-    if (withPicture) await pickFile(page, 'add-task-picture', upload('foto.jpg', 4096));
+    await pickInRow(page, 'add-task-file', upload('laporan kunjungan.pdf'));
+    if (withPicture) await pickInRow(page, 'add-task-picture', upload('foto.jpg', 4096));
   }
 
   it('sends a task with a file and a picture, then is back on the reloaded list', async () => {
@@ -275,12 +232,12 @@ describe('new overtime', () => {
 
   async function fillOvertime(page: Page): Promise<string> {
     await page.locator('#add-overtime-title').fill('Closing akhir tahun');
-    const day = await chooseToday(page);
-    await chooseTime(page, 'add-overtime-start', '17', '30');
-    await chooseTime(page, 'add-overtime-end', '20', '00');
+    await pickToday(page, 'add-overtime-date');
+    await pickTime(page, 'add-overtime-start', '17', '30');
+    await pickTime(page, 'add-overtime-end', '20', '00');
     await page.locator('#add-overtime-location').fill('Kantor Pusat Bandung');
-    await pickFile(page, 'add-overtime-file', upload('surat lembur.pdf'));
-    return day;
+    await pickInRow(page, 'add-overtime-file', upload('surat lembur.pdf'));
+    return todayText();
   }
 
   it('requests overtime: back on the reloaded list with one green bar, the fields in the record', async () => {

@@ -7,6 +7,8 @@ import {
   override,
   pathOf,
   pickFile,
+  pickTime,
+  pickToday,
   readDatabase,
   requests,
   requestsTo,
@@ -80,35 +82,6 @@ async function pressDownload(page: Page, text = 'Download Files'): Promise<void>
 
 async function noOverlay(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
-}
-
-/** Picks today in a date field (the earliest day its picker offers). */
-async function pickToday(page: Page, testId: string): Promise<void> {
-  const today = new Date();
-  await page.getByTestId(testId).click();
-  const day = page.locator(`ion-datetime .calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`);
-  await day.click();
-  await page.getByTestId('picker-sheet').getByRole('button', { name: /^(Pilih|OK)$/ }).click();
-  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
-}
-
-/** Types the time into the time field's picker, as a keyboard can. */
-async function pickTime(page: Page, testId: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  const sheet = page.getByTestId('picker-sheet');
-  const active = (column: string) => sheet.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option.option-active`);
-  const shownTime = async () => `${await active('Select an hour').textContent()}:${await active('Select a minute').textContent()}`;
-  // Typed again should a tap during the sheet's opening have moved the wheel.
-  await expect
-    .poll(async () => {
-      await active('Select an hour').click();
-      await page.keyboard.type(`${hour}${minute}`);
-      await page.waitForTimeout(200);
-      return shownTime();
-    }, { timeout: 10_000 })
-    .toBe(`${hour}:${minute}`);
-  await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Each of these answers once, in turn; `expected` is the message of its red bar. */
