@@ -63,7 +63,8 @@ describe('attendance history', () => {
     await signIn(page);
     await openHistory(page);
     const screen = shown(page);
-    await seeText(page, 'Mark Attendance');
+    // The home screen beneath has a heading of the same text.
+    await screen.getByText('Mark Attendance', { exact: true }).first().waitFor();
 
     // Row 0: today's record with its late time; the dated-with-time and undated records are in no row.
     const first = screen.locator('.day-list__row').first();
@@ -220,7 +221,7 @@ describe('attendance report', () => {
     await seeText(page, 'Kelola Cuti');
     await openHistory(page, 'Lihat Semua');
     const history = shown(page);
-    await seeText(page, 'Tandai Kehadiran');
+    await history.getByText('Tandai Kehadiran', { exact: true }).first().waitFor();
     const weekdays = ['MIN', 'SEN', 'SEL', 'RAB', 'KAM', 'JUM', 'SAB'];
     expect(await history.locator('.list-date').first().innerText()).toContain(weekdays[new Date().getDay()]);
     expect(await history.innerText()).toMatch(/Akhir Pekan/);
