@@ -285,23 +285,24 @@ export async function pickToday(page: Page, testId: string): Promise<void> {
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
 }
 
-/** Types the time into the time field's picker, as a keyboard can. */
+/** Types the time ("08", "05") into the time field's picker, as a keyboard can, until the field shows it. */
 export async function pickTime(page: Page, testId: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(testId).click();
   const sheet = page.getByTestId('picker-sheet');
-  const active = (column: string) => sheet.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option.option-active`);
-  const shownTime = async () => `${await active('Select an hour').textContent()}:${await active('Select a minute').textContent()}`;
-  // Typed again should a tap during the sheet's opening have moved the wheel.
+  // A tap while the sheet still opens can move a wheel: then the time is typed again.
   await expect
-    .poll(async () => {
-      await active('Select an hour').click();
-      await page.keyboard.type(`${hour}${minute}`);
-      await page.waitForTimeout(200);
-      return shownTime();
-    }, { timeout: 10_000 })
+    .poll(
+      async () => {
+        await page.getByTestId(testId).click();
+        await sheet.locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option.option-active').click();
+        await page.keyboard.type(`${hour}${minute}`);
+        await page.waitForTimeout(300);
+        await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
+        await sheet.waitFor({ state: 'detached' });
+        return page.getByTestId(testId).locator('input').inputValue();
+      },
+      { timeout: 30_000 },
+    )
     .toBe(`${hour}:${minute}`);
-  await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 export interface ShownSnackBar {

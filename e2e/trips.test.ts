@@ -285,6 +285,19 @@ describe('the trip form', () => {
     await pickFile(page, page.getByText('Select Files', { exact: true }), letter('surat tugas.pdf', 4096));
     await expect.poll(() => page.getByLabel('Files / Documents').inputValue()).toBe('surat tugas.pdf');
     await screenshot(page, 'trip-form-add-filled');
+
+    // Refused first: the form stays with its values, the list behind it is loaded again.
+    await override({ method: 'POST', path: 'trip', status: 422, body: { success: false, message: 'Lokasi tidak dikenal' } });
+    const loads = (await requestsTo('GET', 'trip')).length;
+    await page.getByTestId('trip-submit').click();
+    expect(await snackBar(page, 'Lokasi tidak dikenal')).toMatchObject({ kind: 'error', action: 'Close' });
+    await noOverlay(page);
+    await expect.poll(async () => (await requestsTo('GET', 'trip')).length).toBe(loads + 1);
+    expect(pathOf(page)).toBe('/activity/addActivity');
+    expect(await page.getByPlaceholder('Enter your title').inputValue()).toBe('Audit gudang Cikarang');
+    expect(await page.getByLabel('Files / Documents').inputValue()).toBe('surat tugas.pdf');
+    await override({ method: 'POST', path: 'trip' });
+
     await page.getByTestId('trip-submit').click();
 
     expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', action: 'Close' });
@@ -292,7 +305,9 @@ describe('the trip form', () => {
     await expect.poll(() => cardTitles(page)).toContain('Audit gudang Cikarang');
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    const [sent] = await requestsTo('POST', 'trip');
+    const attempts = await requestsTo('POST', 'trip');
+    expect(attempts).toHaveLength(2);
+    const sent = attempts[1];
     expect(sent.fields).toEqual([
       ['title', 'Audit gudang Cikarang'],
       ['depature_date', day],
