@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, demoUrl, newPage, override, pathOf, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar, storedToken, submitSignIn } from './support.js';
+import { demoAccount, demoUrl, newPage, override, pathOf, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar, storedToken, submitSignIn, token } from './support.js';
 
 const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'assets');
 
@@ -129,5 +129,59 @@ describe('the main road under faults', () => {
       .map((f) => readFileSync(join(dist, f), 'utf8'))
       .join('\n');
     expect(css).toMatch(/[;{]backdrop-filter:blur\(4px\)/);
+  });
+});
+
+// A phone whose location service never answers: permission granted, no fix ever.
+const NO_FIX = "Geolocation.prototype.watchPosition = function () { return 1; }; Geolocation.prototype.getCurrentPosition = function (ok, err) { if (err) err({ code: 2, message: 'unavailable' }); };";
+
+describe('the home screen and its bars under long texts and no position', () => {
+  const LONG = 'Sangat Panjang '.repeat(30).trim();
+
+  it('cuts a very long name on the account screen, so "Log out" stays on screen', async () => {
+    const { page } = await newPage();
+    const user = { id: 1, name: LONG, email: demoAccount.email, type: 'employee', avatar: '', email_verified_at: '2024-01-01T00:00:00.000000Z', created_at: '2024-01-01T00:00:00.000000Z', updated_at: '2024-01-01T00:00:00.000000Z' };
+    await override({ method: 'POST', path: 'auth/login', status: 200, body: { success: true, message: 'Login Berhasil', token: await token(), user } });
+    await submitSignIn(page);
+    await seeText(page, 'Recent history');
+    await page.locator('.home-header__line').click();
+    await seeText(page, 'Account');
+    const name = page.getByTestId('account-name');
+    const box = await name.boundingBox();
+    const lineHeight = await name.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.5);
+    expect(box!.height).toBeLessThan(lineHeight * 2.5);
+    expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    const logOut = await page.getByText('Log out', { exact: true }).boundingBox();
+    expect(logOut!.y + logOut!.height).toBeLessThanOrEqual(800);
+    await screenshot(page, 'account-long-name');
+  });
+
+  it('cuts a long server message in the snack bar, keeps "Close" on screen and the Login button above the bar', async () => {
+    const { page } = await newPage();
+    const message = `Gagal: ${'alasan yang sangat panjang '.repeat(25)}`.trim();
+    await override({ method: 'POST', path: 'auth/login', status: 200, body: { success: false, message } });
+    await submitSignIn(page);
+    await snackBar(page, message);
+    const wrapper = page.locator('ion-toast.app-snack-bar .toast-wrapper');
+    await expect.poll(async () => (await wrapper.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    const bar = (await wrapper.boundingBox())!;
+    expect(bar.height).toBeLessThan(200);
+    const close = (await page.locator('ion-toast.app-snack-bar').getByRole('button', { name: 'Close' }).boundingBox())!;
+    expect(close.y + close.height).toBeLessThanOrEqual(800);
+    const login = page.locator('.login-submit');
+    await expect.poll(async () => (await login.boundingBox())!.y + (await login.boundingBox())!.height).toBeLessThanOrEqual(bar.y);
+    await screenshot(page, 'login-long-bar');
+  });
+
+  it('after 15 seconds without a position fix says why and offers the ways out', async () => {
+    const { page } = await newPage({ geolocation: null, permissions: ['geolocation'], initScripts: [NO_FIX] });
+    await signIn(page);
+    await seeText(page, 'Loading Location');
+    await seeText(page, 'No location found yet. Make sure the location service is on and the app may use your location.', 25_000);
+    await page.getByRole('button', { name: 'Location Settings', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Try Again', exact: true }).waitFor();
+    await screenshot(page, 'no-fix');
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await seeText(page, 'Log out');
   });
 });

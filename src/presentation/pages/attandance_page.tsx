@@ -60,16 +60,21 @@ function ForwardArrow() {
   );
 }
 
+// The account screen, over the home screen and outside the route table.
+function openAccount(): void {
+  void pushPage((close) => (
+    <Suspense fallback={null}>
+      <AccountPage onClose={close} />
+    </Suspense>
+  ));
+}
+
 function Header() {
   const tr = useTr();
   const auth = useCubitState(AuthCubit);
   const signedIn = auth instanceof AuthSingnIn ? auth : undefined;
   const open = () => {
-    if (signedIn) void pushPage((close) => (
-      <Suspense fallback={null}>
-        <AccountPage onClose={close} />
-      </Suspense>
-    ));
+    if (signedIn) openAccount();
     else goNamed('profile');
   };
   return (
@@ -225,6 +230,7 @@ function loadHomeData(registry: CubitRegistry): void {
 export function AttandancePage() {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
+  const signedIn = useCubitState(AuthCubit) instanceof AuthSingnIn;
   const closeText = tr('Tutup', 'Close');
   const closeTextNow = useRef(closeText);
   useEffect(() => {
@@ -314,7 +320,7 @@ export function AttandancePage() {
           <panels.ClockPanel key={kind} kind={kind} zIndex={20 + i} photoPath={photoPath} selected={selected} onSelect={setSelected} onPhoto={setPhotoPath} onClose={close(kind)} />
         ) : null,
       )}
-      <PositionOverlay zIndex={30} />
+      <PositionOverlay zIndex={30} onAccount={signedIn ? openAccount : undefined} />
     </div>
   );
 }

@@ -45,11 +45,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Screen;
 }
 
+// Waits until the browser has nothing more pressing to do.
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+
 /**
- * Fetches the code of every lazy screen, one after the other, so a connection lost later
- * finds them loaded. The phone's build holds its code itself: nothing to fetch there.
+ * Fetches the code of every lazy screen, one after the other while the browser is idle, so a
+ * connection lost later finds them loaded. The phone's build holds its code itself: nothing to fetch there.
  */
 export async function preloadScreens(): Promise<void> {
   if (isNative()) return;
-  for (const screen of screens) await screen.preload().catch(() => undefined);
+  for (const screen of screens) {
+    await idle();
+    await screen.preload().catch(() => undefined);
+  }
 }

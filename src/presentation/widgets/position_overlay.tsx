@@ -1,16 +1,64 @@
+import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { openAppSettings } from '../../platform/settings_pages/settings_pages';
+import { openAppSettings, openLocationSettings } from '../../platform/settings_pages/settings_pages';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { useTr } from '../l10n/app_localizations';
 import { BlurOverlay } from './blur_overlay';
 import './position_overlay.css';
 
+/** How long the loading dialog waits for a fix before it says why and offers the ways out. */
+export const NO_FIX_WAIT_MS = 15_000;
+
+interface Props {
+  zIndex?: number;
+  /** Opens the account screen (and so the sign-out) from under the overlay. */
+  onAccount?: () => void;
+}
+
+// While no fix has come for a while: why, and the ways out (try again, the phone's location settings, the account).
+function NoFixYet({ onRetry, onAccount }: { onRetry: () => void; onAccount?: () => void }) {
+  const tr = useTr();
+  return (
+    <>
+      <div className="position-overlay__text">
+        {tr(
+          'Lokasi belum ditemukan. Pastikan GPS aktif dan aplikasi diizinkan mengakses lokasi.',
+          'No location found yet. Make sure the location service is on and the app may use your location.',
+        )}
+      </div>
+      <button type="button" className="position-overlay__allow" onClick={onRetry}>
+        {tr('Coba Lagi', 'Try Again')}
+      </button>
+      <button type="button" className="position-overlay__other" onClick={() => void openLocationSettings()}>
+        {tr('Pengaturan Lokasi', 'Location Settings')}
+      </button>
+      {onAccount && (
+        <button type="button" className="position-overlay__link" onClick={onAccount}>
+          {tr('Akun', 'Account')}
+        </button>
+      )}
+    </>
+  );
+}
+
 // Covers the home screen until a position fix is known; asks again when the permission was refused.
-export function PositionOverlay({ zIndex }: { zIndex?: number }) {
+export function PositionOverlay({ zIndex, onAccount }: Props) {
   const tr = useTr();
   const cubit = useCubit(MylocationCubit);
   const state = useCubitState(MylocationCubit);
+  const waiting = !state.permissionRequested && !state.userLocation;
+  // Each wait for a fix starts the clock afresh (a retry too).
+  const [attempt, setAttempt] = useState(0);
+  const [longWait, setLongWait] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setLongWait(true), NO_FIX_WAIT_MS);
+    return () => {
+      clearTimeout(timer);
+      setLongWait(false);
+    };
+  }, [waiting, attempt]);
 
   if (state.permissionRequested) {
     const allow = async () => {
@@ -30,12 +78,18 @@ export function PositionOverlay({ zIndex }: { zIndex?: number }) {
     );
   }
   if (state.userLocation) return null;
+  const retry = () => {
+    void cubit.startLocationService();
+    void cubit.requestPermission();
+    setAttempt((n) => n + 1);
+  };
   return (
     <BlurOverlay label="position-overlay" zIndex={zIndex}>
       <div role="dialog" aria-modal="true" className="app-dialog">
         <IonSpinner name="crescent" className="position-overlay__spinner" />
         <div className="position-overlay__title position-overlay__title--loading">{tr('Memuat Lokasi', 'Loading Location')}</div>
         <div className="position-overlay__loading">{tr('Memuat', 'Loading')}</div>
+        {longWait && <NoFixYet onRetry={retry} onAccount={onAccount} />}
       </div>
     </BlurOverlay>
   );
