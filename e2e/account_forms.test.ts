@@ -156,7 +156,7 @@ describe('profile', () => {
     await openAccountEntry(page, 'Personal Information', 'Personal Information');
     const name = page.getByPlaceholder('Change your name');
     expect(await name.inputValue()).toBe(demoAccount.name);
-    await page.locator('.network-image img').first().waitFor();
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .network-image img').first().waitFor();
     await settledShot(page, 'profile');
     await name.fill('Budi Santoso Putra');
     await pickFile(page, page.getByText('Select Files', { exact: true }), await photo(page));
