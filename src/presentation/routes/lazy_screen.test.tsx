@@ -18,7 +18,7 @@ function flaky(failures: number) {
     if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
     return ({ who }: { who: string }) => <p>screen of {who}</p>;
   });
-  return { Screen: lazyScreen(load), load };
+  return { Screen: lazyScreen(load, true), load };
 }
 
 async function show(Screen: ReturnType<typeof flaky>['Screen'], onBack = vi.fn()) {

@@ -4,7 +4,8 @@ import { isNative } from '../../platform/platform';
 /** A screen whose code loads on first use; `preload` fetches it ahead. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
-const screens: Array<LazyScreen<object>> = [];
+// The screens a user can reach from the first screens (home and welcome), fetched ahead.
+const nextScreens: Array<LazyScreen<object>> = [];
 
 // Raised by each retry: a screen that failed before it loads afresh at its next render.
 let retries = 0;
@@ -16,9 +17,10 @@ export function retryFailedScreens(): void {
 
 /**
  * Like React's lazy, but a failed load is not kept for good: after `retryFailedScreens`
- * the screen loads again. While loading the screen suspends.
+ * the screen loads again. While loading the screen suspends. `next`: reachable from a
+ * first screen, so `preloadScreens` fetches it ahead.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, next = false): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let failedAt: number | undefined;
   const start = () =>
@@ -41,7 +43,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <Loaded {...props} />;
   };
   Screen.preload = () => start().then(() => undefined);
-  screens.push(Screen as LazyScreen<object>);
+  if (next) nextScreens.push(Screen as LazyScreen<object>);
   return Screen;
 }
 
@@ -53,12 +55,13 @@ const idle = () =>
   });
 
 /**
- * Fetches the code of every lazy screen, one after the other while the browser is idle, so a
- * connection lost later finds them loaded. The phone's build holds its code itself: nothing to fetch there.
+ * Fetches the code of the screens reachable from the first screens, one after the other while the
+ * browser is idle, so a connection lost later finds them loaded. The phone's build holds its code
+ * itself: nothing to fetch there.
  */
 export async function preloadScreens(): Promise<void> {
   if (isNative()) return;
-  for (const screen of screens) {
+  for (const screen of nextScreens) {
     await idle();
     await screen.preload().catch(() => undefined);
   }
