@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { api, newPage, override, pathOf, requestsTo, reset, screenshot, seeText, setAttendance, signIn, token } from './support.js';
+import { api, demoAccount, newPage, override, pathOf, requestsTo, reset, screenshot, seeText, setAttendance, signIn, token } from './support.js';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -32,13 +32,29 @@ async function tapBack(page: Page): Promise<void> {
   await shown(page).getByRole('button', { name: 'back' }).first().click();
 }
 
+/** A finger moved across the screen from (x1, y) to (x2, y). */
+async function swipe(page: Page, x1: number, y: number, x2: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x1, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x1 + ((x2 - x1) * i) / 10, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Indonesian chosen on the account screen, back on the home screen. */
+async function toIndonesian(page: Page): Promise<void> {
+  await page.getByText(demoAccount.name, { exact: true }).first().click();
+  await page.locator('.app-direct-page select').first().selectOption({ label: 'Indonesia' });
+  await seeText(page, 'Akun');
+  await page.locator('.app-direct-page').getByRole('button', { name: 'back' }).first().click();
+  await seeText(page, 'Kelola Cuti');
+}
+
 async function openHistory(page: Page, seeAll = 'See All', rows = true): Promise<void> {
   await page.getByRole('button', { name: seeAll, exact: true }).click();
-  await expect.poll(() => pathOf(page), { timeout: 5000 }).toBe('/attendance_history').catch(async () => {
-    // A start with a kept sign-in can show the home screen again under the first tap.
-    await page.getByRole('button', { name: seeAll, exact: true }).click();
-    await expect.poll(() => pathOf(page)).toBe('/attendance_history');
-  });
+  await expect.poll(() => pathOf(page)).toBe('/attendance_history');
   if (rows) await shown(page).locator('.day-list__row').first().waitFor();
 }
 
@@ -63,8 +79,7 @@ describe('attendance history', () => {
     await signIn(page);
     await openHistory(page);
     const screen = shown(page);
-    // The home screen beneath has a heading of the same text.
-    await screen.getByText('Mark Attendance', { exact: true }).first().waitFor();
+    await screen.locator('.plain-title-bar').getByText('Mark Attendance', { exact: true }).waitFor();
 
     // Row 0: today's record with its late time; the dated-with-time and undated records are in no row.
     const first = screen.locator('.day-list__row').first();
@@ -149,8 +164,14 @@ describe('attendance report', () => {
     const detail = shown(page);
     expect(await detail.innerText()).toMatch(/Clock In\s*\d\d:\d\d:\d\d/);
     await picture(page, 'detail-en');
-    await detail.locator('ion-segment-button').nth(1).click();
+    const checked = (i: number) => detail.locator('ion-segment-button').nth(i).evaluate((el) => el.classList.contains('segment-button-checked'));
+    // A swipe to the left over the body brings the second tab, a tap the first again.
+    await swipe(page, 300, 400, 60);
+    await expect.poll(() => checked(1)).toBe(true);
     await detail.getByText('Lokasi Presensi', { exact: true }).waitFor({ state: 'visible' });
+    await detail.locator('ion-segment-button').first().click();
+    await expect.poll(() => checked(0)).toBe(true);
+    await detail.getByText('Metrik utama', { exact: true }).waitFor({ state: 'visible' });
     await tapBack(page);
     await expect.poll(() => pathOf(page)).toBe('/attendancereport');
   });
@@ -198,30 +219,43 @@ describe('attendance report', () => {
     await shown(page).locator('.day-list__row').first().waitFor();
   });
 
-  it('leaves the recap out and keeps the circle when both loads fail', async () => {
-    const { page } = await newPage();
+  const faults: [string, (context: BrowserContext) => Promise<unknown>][] = [
+    ['a body that is not JSON', () => Promise.all(['attendance', 'attendance/statictics'].map((path) => override({ method: 'GET', path, body: 'not json', contentType: 'text/html' })))],
+    ['500', () => Promise.all(['attendance', 'attendance/statictics'].map((path) => override({ method: 'GET', path, status: 500 })))],
+    ['no answer until the time-out', () => Promise.all(['attendance', 'attendance/statictics'].map((path) => override({ method: 'GET', path, never: true })))],
+    ['no connection', (context) => context.setOffline(true)],
+  ];
+  it.each(faults)('leaves the recap out and keeps the circle on %s, and can be left', async (_, fault) => {
+    const { page, context } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500;'] });
     await signIn(page);
-    await override({ method: 'GET', path: 'attendance', body: 'not json', contentType: 'text/html' });
-    await override({ method: 'GET', path: 'attendance/statictics', status: 500 });
+    // Once opened, the screen's code is on the phone (in the browser it is fetched on first use).
+    await openReport(page);
+    await tapBack(page);
+    await fault(context);
     await openReport(page);
     const screen = shown(page);
+    // Past the time-out every load has ended.
+    await page.waitForTimeout(2500);
     await expect.poll(() => screen.locator('ion-spinner').count()).toBe(1);
     expect(await screen.getByTestId('recap').count()).toBe(0);
     await screen.getByRole('button', { name: 'Calendar' }).click();
     await expect.poll(() => screen.locator('ion-spinner').count()).toBe(1);
+    expect(await screen.locator('.month-calendar').count()).toBe(0);
+    await tapBack(page);
+    await expect.poll(() => pathOf(page)).toBe('/');
+    await openReport(page);
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/');
+    await context.setOffline(false);
   });
 
   it('shows Indonesian names in Indonesian', async () => {
     const { page } = await newPage();
     await signIn(page);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'id'));
-    await page.reload();
-    await seeText(page, 'Kelola Cuti');
+    await toIndonesian(page);
     await openHistory(page, 'Lihat Semua');
     const history = shown(page);
-    await history.getByText('Tandai Kehadiran', { exact: true }).first().waitFor();
+    await history.locator('.plain-title-bar').getByText('Tandai Kehadiran', { exact: true }).waitFor();
     const weekdays = ['MIN', 'SEN', 'SEL', 'RAB', 'KAM', 'JUM', 'SAB'];
     expect(await history.locator('.list-date').first().innerText()).toContain(weekdays[new Date().getDay()]);
     expect(await history.innerText()).toMatch(/Akhir Pekan/);
@@ -253,20 +287,30 @@ describe('attendance report', () => {
   });
 });
 
+/** No screen opens the route: go there as a link would. */
+async function openPayroll(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/payroll');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await seeText(page, 'Rekap Gaji');
+}
+
 describe('payroll', () => {
-  it('shows the fixed recap in Indonesian in every language', async () => {
+  it('shows the fixed recap in Indonesian in every language, with badges that do nothing', async () => {
     const { page } = await newPage();
     await signIn(page);
-    // No screen opens the route: go there as a link would.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/payroll');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await seeText(page, 'Rekap Gaji');
-    const screen = shown(page);
-    expect(await screen.innerText()).toContain('Gaji Bersih');
-    await screen.locator('.payroll__badge').first().click();
-    await seeText(page, 'Rekap Gaji');
+    await openPayroll(page);
+    const english = await shown(page).innerText();
+    expect(english).toMatch(/Gaji Bersih\s*Rp 3\.400\.000/);
+    await shown(page).locator('.payroll__badge').first().click();
+    await shown(page).locator('.payroll__badge').last().click();
+    expect(pathOf(page)).toBe('/payroll');
     await picture(page, 'payroll');
+
+    await tapBack(page);
+    await toIndonesian(page);
+    await openPayroll(page);
+    expect(await shown(page).innerText()).toBe(english);
   });
 });
