@@ -300,4 +300,23 @@ describe('new overtime', () => {
     expect(pathOf(page)).toBe('/overtime/add_overtime');
     expect(await requestsTo('POST', 'employee-overtime-v2')).toHaveLength(0);
   });
+
+  it('after a service that never answers: the time-out in red, the button ready again, one request per press', async () => {
+    await override({ method: 'POST', path: 'employee-overtime-v2', never: true });
+    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500'] });
+    await openForm(page);
+    await fillOvertime(page);
+    await page.getByTestId('add-overtime-send').click();
+    await page.getByTestId('add-overtime-send').locator('ion-spinner').waitFor();
+    expect(await snackBar(page, 'Timeout, there is a problem with the system please try again later')).toMatchObject({ kind: 'error' });
+    await expect.poll(() => page.getByTestId('add-overtime-send').locator('ion-spinner').count()).toBe(0);
+    expect(await page.getByTestId('add-overtime-send').textContent()).toBe('Ajukan');
+    expect(await page.locator('#add-overtime-location').inputValue()).toBe('Kantor Pusat Bandung');
+    expect(pathOf(page)).toBe('/overtime/add_overtime');
+    expect(await requestsTo('POST', 'employee-overtime-v2')).toHaveLength(1);
+    await page.getByTestId('add-overtime-send').click();
+    await expect.poll(async () => (await requestsTo('POST', 'employee-overtime-v2')).length).toBe(2);
+    // The second press ends in its own time-out before the phone is put away.
+    await expect.poll(() => page.getByTestId('add-overtime-send').locator('ion-spinner').count(), { timeout: 15_000 }).toBe(0);
+  });
 });
