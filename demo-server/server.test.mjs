@@ -116,6 +116,23 @@ describe('answers', () => {
     expect(settings).toMatchObject({ webcam: 'on', company_start_time: '08:00', company_end_time: '17:00', SITE_RTL: 'off' });
   });
 
+  it('holds leave requests of the three statuses, each of a known type, and a quota per type', async () => {
+    const token = await signIn();
+    const get = async (/** @type {string} */ p) => (await call(`api/${p}`, { headers: bearer(token) })).json();
+    const leaves = (await get('leave')).data;
+    const types = (await get('leave-type')).data;
+    expect(new Set(leaves.map((/** @type {any} */ l) => l.status))).toEqual(new Set(['Pending', 'Approved', 'Reject']));
+    for (const l of leaves) {
+      expect(types.some((/** @type {any} */ t) => t.id === l.leave_type_id)).toBe(true);
+      expect(l).toMatchObject({ applied_on: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), start_date: expect.any(String), end_date: expect.any(String), total_leave_days: expect.any(String) });
+    }
+    const quota = (await get('leave/leave-quota')).data;
+    expect(quota.map((/** @type {any} */ q) => q.id)).toEqual(types.map((/** @type {any} */ t) => t.id));
+    const annual = quota.find((/** @type {any} */ q) => q.id === 1);
+    // Only approved days are used: 2 of the annual leave's 12.
+    expect(annual).toMatchObject({ max_day: 12, used_leave: 2, remaining_leave: 10 });
+  });
+
   it('sends the value forms the app reads: shift days as JSON text, leave days and overtime employee as text', async () => {
     const token = await signIn();
     const get = async (/** @type {string} */ p) => (await call(`api/${p}`, { headers: bearer(token) })).json();

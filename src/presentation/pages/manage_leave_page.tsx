@@ -1,5 +1,155 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { IonContent, IonFab, IonFabButton, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
+import type { Leave } from '../../data/models/leave_model';
+import type { LeaveQuota } from '../../data/models/leave_quota_model';
+import { toTitleCase } from '../../config/util/app_title_case';
+import { useCubit, useCubitState } from '../cubit/cubit';
+import { LeaveCubit } from '../cubit/leave/leave/leave_cubit';
+import { LeaveError, LeaveSuccess } from '../cubit/leave/leave/leave_state';
+import { LeaveQuotaCubit } from '../cubit/leave/leave_quota/leave_quota_cubit';
+import { LeaveQuotaSuccess } from '../cubit/leave/leave_quota/leave_quota_state';
+import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
+import { useTr, useTranslation } from '../l10n/app_localizations';
+import { goNamed } from '../routes/navigation';
+import { WhiteTitleBar } from '../widgets/gradient_title_bar';
+import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
+import { LottieView } from '../widgets/lottie_view';
+import './manage_leave_page.css';
 
+const PERIOD = 'MMM d, yyyy';
+
+/** One quota line's figures: [Indonesian, English]. */
+export function quotaText(q: LeaveQuota): [string, string] {
+  return [
+    `Sisa ${q.remaining_leave} dari ${q.max_day} hari, terpakai ${q.used_leave}`,
+    `${q.remaining_leave} of ${q.max_day} days left, ${q.used_leave} used`,
+  ];
+}
+
+// The employee's quota, one line per kind of leave; nothing until it has loaded.
+function QuotaLines() {
+  const tr = useTr();
+  const state = useCubitState(LeaveQuotaCubit);
+  if (!(state instanceof LeaveQuotaSuccess) || state.leaveQuota.length === 0) return null;
+  return (
+    <div className="leave-quota" data-testid="leave-quota">
+      {state.leaveQuota.map((q, i) => (
+        <div key={i} className="leave-quota__line">
+          <span className="leave-quota__title">{toTitleCase(q.title)}</span>
+          <span className="leave-quota__figures">{tr(...quotaText(q))}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Column({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="leave-card__column">
+      <span className="leave-card__label">{label}</span>
+      <span className="leave-card__value">{children}</span>
+    </div>
+  );
+}
+
+// One leave request.
+export function LeaveCard({ leave, onOpen }: { leave: Leave; onOpen: () => void }) {
+  const tr = useTr();
+  const l = useTranslation();
+  const status = leaveStatus(leave.status);
+  return (
+    <button type="button" className="leave-card ion-activatable" data-testid="leave-card" onClick={onOpen}>
+      <div className="leave-card__top">
+        <div className="leave-card__period-box">
+          <span className="leave-card__label">{tr('Tanggal', 'Date')}</span>
+          <span className="leave-card__period">
+            {leaveDate(leave.start_date, PERIOD, l)} - {leaveDate(leave.end_date, PERIOD, l)}
+          </span>
+        </div>
+        {status && (
+          <span className="leave-card__status" data-testid="leave-status" style={{ color: status.color, background: status.background }}>
+            {tr(...status.word)}
+          </span>
+        )}
+      </div>
+      <hr className="leave-card__divider" />
+      <div className="leave-card__bottom">
+        <Column label={tr('Jumlah Hari', 'Total Day')}>{`${leave.total_leave_days} ${tr('Hari', 'Days')}`}</Column>
+        <Column label={tr('Tanggal Pengajuan', 'Applied On')}>{leaveDate(leave.applied_on, PERIOD, l)}</Column>
+        <Column label={tr('Jenis Cuti', 'Leave Type')}>
+          <LeaveTypeName leaveTypeId={leave.leave_type_id} />
+        </Column>
+      </div>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function NoData() {
+  return (
+    <div className="leave-area leave-area--center" data-testid="leave-no-data">
+      <div className="leave-no-data__animation">
+        <LottieView asset="assets/lottiefile/nodata.json" height={300} />
+      </div>
+      <span className="leave-no-data__text">No entries found.</span>
+    </div>
+  );
+}
+
+function Requests({ onOpen }: { onOpen: (leave: Leave) => void }) {
+  const state = useCubitState(LeaveCubit);
+  if (state instanceof LeaveError || (state instanceof LeaveSuccess && state.leave.length === 0)) return <NoData />;
+  if (!(state instanceof LeaveSuccess)) {
+    return (
+      <div className="leave-area leave-area--center">
+        <IonSpinner name="circular" className="leave-progress" aria-label="loading" />
+      </div>
+    );
+  }
+  return (
+    <div className="leave-list">
+      {state.leave.map((leave, i) => (
+        <LeaveCard key={i} leave={leave} onOpen={() => onOpen(leave)} />
+      ))}
+    </div>
+  );
+}
+
+// The employee's leave requests, their quota and the way to a new request.
 export function ManageLeavePage() {
-  return <PlaceholderPage title={['Kelola Cuti', 'Manage Leave']} />;
+  const tr = useTr();
+  const leaves = useCubit(LeaveCubit);
+  const types = useCubit(LeaveTypeCubit);
+  const quota = useCubit(LeaveQuotaCubit);
+
+  // Before the first paint, so a visit starts with the progress circle, not the last visit's list.
+  useLayoutEffect(() => {
+    void leaves.getLeave();
+    void types.getLeaveType();
+    void quota.getLeaveQuota();
+  }, [leaves, types, quota]);
+
+  const add = () => {
+    void types.getLeaveType();
+    goNamed('add_leave');
+  };
+
+  return (
+    <IonPage>
+      <WhiteTitleBar title={tr('Kelola Cuti', 'Manage Leave')} />
+      <IonContent className="leave-content">
+        <div className="leave-body">
+          <QuotaLines />
+          <Requests onOpen={() => undefined} />
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton className="leave-add" aria-label={tr('Tambah Cuti', 'Add Leave')} onClick={add}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="currentColor" />
+            </svg>
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -15,11 +15,10 @@ interface Props {
   onBack?: () => void;
 }
 
-// The title bar over the blue gradient, white semibold title, no shadow.
-export function GradientTitleBar({ title, centered = false, back = true, onBack }: Props) {
+function TitleBar({ title, centered = false, back = true, onBack, white = false }: Props & { white?: boolean }) {
   return (
     <IonHeader className="ion-no-border gradient-title-bar">
-      <IonToolbar className="gradient-title-bar__toolbar">
+      <IonToolbar className={white ? 'gradient-title-bar__toolbar gradient-title-bar__toolbar--white' : 'gradient-title-bar__toolbar'}>
         {back && (
           <IonButtons slot="start">
             <BackArrowButton onClick={onBack ?? goBack} />
@@ -29,4 +28,14 @@ export function GradientTitleBar({ title, centered = false, back = true, onBack 
       </IonToolbar>
     </IonHeader>
   );
+}
+
+// The title bar over the blue gradient, white semibold title, no shadow.
+export function GradientTitleBar(props: Props) {
+  return <TitleBar {...props} />;
+}
+
+// The white title bar with black icons and a black semibold title.
+export function WhiteTitleBar(props: Props) {
+  return <TitleBar {...props} white />;
 }

@@ -2,7 +2,7 @@ import { LeaveRepositoriIml } from '../../../../data/repositories/leave_reposito
 import { RequestCubit } from '../../request_cubit';
 import { LeaveQuotaError, LeaveQuotaInitial, LeaveQuotaLoading, LeaveQuotaSuccess, type LeaveQuotaState } from './leave_quota_state';
 
-// Loads the leave quota; the quota list itself is not kept.
+// The employee's quota of each kind of leave.
 export class LeaveQuotaCubit extends RequestCubit<LeaveQuotaState> {
   private _leaveRepositoriIml?: LeaveRepositoriIml;
 
@@ -13,7 +13,7 @@ export class LeaveQuotaCubit extends RequestCubit<LeaveQuotaState> {
   getLeaveQuota(): Promise<void> {
     return this.request(
       () => (this._leaveRepositoriIml ??= new LeaveRepositoriIml(this)).getLeaveQuota(),
-      () => new LeaveQuotaSuccess(),
+      (r) => new LeaveQuotaSuccess(r.leaveQuota),
       () => new LeaveQuotaError(),
     );
   }
