@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, newPage, override, requestsTo, screenshot, seeText, signIn } from './support.js';
+import { demoAccount, newPage, openAddress, override, pathOf, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 /** Waits, as long as a slow machine needs, until the value matches. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -8,9 +8,23 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_
 /** The visible screen (routed screens keep hidden copies beneath). */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+const GREEN = '#059669';
+const RED = '#B23435';
+
+/** Lets a journey open and close a browser's on-screen keyboard: the visual viewport shrinks by `px`. */
+const KEYBOARD = `window.__keyboard = (px) => {
+  Object.defineProperty(window.visualViewport, 'height', { configurable: true, get: () => window.innerHeight - px });
+  window.visualViewport.dispatchEvent(new Event('resize'));
+};`;
+
+interface Options {
+  indonesian?: boolean;
+  initScripts?: string[];
+}
+
 /** Signed in, from the home screen's menu to the leave list. */
-async function openLeaveList(options: { indonesian?: boolean } = {}): Promise<Page> {
-  const { page } = await newPage();
+async function openLeaveList(options: Options = {}): Promise<Page> {
+  const { page } = await newPage({ initScripts: [KEYBOARD, ...(options.initScripts ?? [])] });
   await signIn(page);
   if (options.indonesian) {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'id'));
@@ -95,5 +109,252 @@ describe('the leave list', () => {
     expect(await cards.getByTestId('leave-type-shimmer').count()).toBe(4);
     await screenshot(page, 'leave-list-type-placeholders');
     expect(await cards.getByTestId('leave-type-name').count()).toBe(0);
+  });
+});
+
+/** A small document of `bytes` bytes. */
+const doc = (name = 'surat dokter.pdf', bytes = 2048) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes - 9, 0x20)]),
+});
+
+const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+/**
+ * Opens an empty date field's picker, which stands at today (the first day it offers), and confirms it.
+ * Today is the one day every run can pick; the kit's own tests cover the days and bounds of the calendar.
+ */
+async function pickToday(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  const sheet = page.getByTestId('picker-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: /^(OK|Pilih)$/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await poll(() => page.getByTestId(testId).locator('input').inputValue()).toBe(dmy(new Date()));
+}
+
+/** From the list's add button to the add form, with the leave types loaded. */
+async function openAddForm(page: Page): Promise<void> {
+  await shown(page).getByLabel(/^(Tambah Cuti|Add Leave)$/).click();
+  await page.waitForURL('**/add_leave');
+  await poll(() => page.locator('#leave-type option[value="1"]').count()).toBe(1);
+}
+
+interface Filled {
+  reason: string;
+  remark: string;
+}
+
+const usual: Filled = { reason: 'Acara keluarga di Solo', remark: 'Pekerjaan diserahkan ke Rina' };
+
+async function fillForm(page: Page, f: Filled = usual): Promise<void> {
+  await page.locator('#leave-type').selectOption('1');
+  await pickToday(page, 'leave-start');
+  await pickToday(page, 'leave-end');
+  await page.locator('#leave-reason').fill(f.reason);
+  await page.locator('#leave-remark').fill(f.remark);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText(/^(Pilih File|Select Files)$/).click()]);
+  await chooser.setFiles(doc());
+  await poll(() => page.getByTestId('leave-document').locator('input').inputValue()).toBe('surat dokter.pdf');
+}
+
+/** What the form shows: type, dates, texts and the document's name. */
+async function formValues(page: Page) {
+  return {
+    type: await page.locator('#leave-type').inputValue(),
+    start: await page.getByTestId('leave-start').locator('input').inputValue(),
+    end: await page.getByTestId('leave-end').locator('input').inputValue(),
+    reason: await page.locator('#leave-reason').inputValue(),
+    remark: await page.locator('#leave-remark').inputValue(),
+    document: await page.getByTestId('leave-document').locator('input').inputValue(),
+  };
+}
+
+const submit = (page: Page) => page.getByTestId('leave-submit');
+const messages = (page: Page) => page.locator('.field-error').allTextContents();
+
+describe('the detail sheet', () => {
+  it('opens on a tap on a card with the seven rows and closes from its button', async () => {
+    const page = await openLeaveList();
+    const cards = shown(page).getByTestId('leave-card');
+    await poll(() => cards.count()).toBe(4);
+    await poll(() => cards.nth(2).getByTestId('leave-type-name').count()).toBe(1);
+    await cards.nth(2).click();
+    const detail = page.getByTestId('leave-detail');
+    await detail.waitFor();
+    const rows = await detail.locator('.leave-detail__label').allTextContents();
+    expect(rows).toEqual(['Leave Type :', 'Applied On:', 'Start Date :', 'End Date :', 'Total Day :', 'Status :', 'Leave Reason :']);
+    await poll(() => detail.locator('.leave-detail__value').allTextContents()).toEqual([
+      'Cuti Tahunan', expect.stringMatching(/^\w+day, \d+ \w+ \d{4}$/), expect.stringMatching(/^\w+day, /), expect.stringMatching(/^\w+day, /), '2 Hari', 'Approved', '',
+    ]);
+    expect(await detail.getByTestId('leave-detail-reason').textContent()).toBe('Acara keluarga di Yogyakarta');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'leave-sheet-en');
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await detail.waitFor({ state: 'detached' });
+    expect(pathOf(page)).toBe('/manage_leave');
+  });
+
+  it('shows the Indonesian labels and dates', async () => {
+    const page = await openLeaveList({ indonesian: true });
+    const cards = shown(page).getByTestId('leave-card');
+    await poll(() => cards.count()).toBe(4);
+    await cards.first().click();
+    const detail = page.getByTestId('leave-detail');
+    await detail.waitFor();
+    await poll(() => detail.locator('.leave-detail__row').first().textContent()).toBe('Jenis Cuti :Cuti Tahunan');
+    expect(await detail.getByText('Status :', { exact: true }).locator('xpath=..').textContent()).toBe('Status :Mengunggu Persetujuan');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'leave-sheet-id');
+  });
+});
+
+describe('the add-leave form', () => {
+  it('checks every field on "Ajukan", then sends the request with its document and lands on the reloaded list', async () => {
+    const page = await openLeaveList();
+    await openAddForm(page);
+    await screenshot(page, 'leave-form-empty-en');
+    await submit(page).click();
+    expect(await messages(page)).toEqual([
+      'Select an item on the list', 'Date is required.', 'Date is required.', 'Leave reason is required.', 'Remark Leave reason is required.', 'No files selected',
+    ]);
+    await screenshot(page, 'leave-form-checks-en');
+    expect(await requestsTo('POST', 'leave')).toHaveLength(0);
+
+    // Over 3 MB: refused with the red bar, nothing kept.
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Select Files', { exact: true }).click()]);
+    await chooser.setFiles(doc('besar.pdf', 3_145_729));
+    expect(await snackBar(page, 'Upload file too large')).toMatchObject({ kind: 'error', background: RED });
+    expect((await formValues(page)).document).toBe('No files selected');
+
+    await fillForm(page);
+    expect(await page.getByTestId('leave-type-shown').textContent()).toBe('Cuti Tahunan(12)');
+    await screenshot(page, 'leave-form-filled-en');
+    await submit(page).click();
+    expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', background: GREEN, action: 'Close' });
+    await page.waitForURL((u) => u.pathname === '/manage_leave');
+    const [sent] = await requestsTo('POST', 'leave');
+    expect(sent.fields).toEqual([
+      ['leave_type_id', '1'],
+      ['start_date', ymd(new Date())],
+      ['end_date', ymd(new Date())],
+      ['leave_reason', usual.reason],
+      ['remark', usual.remark],
+    ]);
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'support_docs', filename: 'surat dokter.pdf', size: 2048 })]);
+    const cards = shown(page).getByTestId('leave-card');
+    await poll(() => cards.count()).toBe(5);
+    await poll(() => cards.first().getByTestId('leave-status').textContent()).toBe('Pending');
+    expect(await requestsTo('GET', 'leave')).toHaveLength(2);
+  });
+
+  it('sends once from the floating copy while the keyboard is shown, in Indonesian', async () => {
+    const page = await openLeaveList({ indonesian: true });
+    await openAddForm(page);
+    await fillForm(page, { reason: 'Menghadiri wisuda adik', remark: 'Sudah izin atasan' });
+    await page.locator('#leave-remark').focus();
+    await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(300));
+    const copy = page.getByTestId('leave-submit-copy');
+    await copy.waitFor();
+    expect(await copy.textContent()).toBe('Ajukan');
+    await screenshot(page, 'leave-form-keyboard-id');
+    await copy.dblclick();
+    expect(await snackBar(page, 'Berhasil')).toMatchObject({ kind: 'success', background: GREEN, action: 'Tutup' });
+    await page.waitForURL((u) => u.pathname === '/manage_leave');
+    const sent = await requestsTo('POST', 'leave');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toContainEqual(['leave_reason', 'Menghadiri wisuda adik']);
+    await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(0));
+  });
+
+  it('keeps the form and every value after a 422, with the message in red, and reloads the list', async () => {
+    const page = await openLeaveList();
+    await openAddForm(page);
+    const message = 'Sisa Cuti Tahunan Anda tinggal 0 hari';
+    await override({ method: 'POST', path: 'leave', status: 422, body: { success: false, message } });
+    await fillForm(page);
+    const before = await formValues(page);
+    expect(before).toEqual({ type: '1', start: dmy(new Date()), end: dmy(new Date()), reason: usual.reason, remark: usual.remark, document: 'surat dokter.pdf' });
+    await submit(page).click();
+    expect(await snackBar(page, message)).toMatchObject({ kind: 'error', background: RED, action: 'Close' });
+    await poll(async () => (await requestsTo('GET', 'leave')).length).toBe(2);
+    expect(pathOf(page)).toBe('/manage_leave/add_leave');
+    expect(await formValues(page)).toEqual(before);
+    expect(await page.getByTestId('sending-overlay').count()).toBe(0);
+    await screenshot(page, 'leave-form-422-en');
+  });
+
+  it.each([
+    { fault: '400 with a message', o: { status: 400, body: { success: false, message: 'Kuota cuti habis' } }, message: 'Kuota cuti habis' },
+    { fault: '401', o: { status: 401, body: { message: 'Unauthenticated.' } }, message: 'Your account has been logged out' },
+    { fault: '500', o: { status: 500 }, message: 'Timeout, there is a problem with the system please try again later' },
+    { fault: 'a body that is not JSON', o: { status: 200, body: '<html>oops</html>', contentType: 'text/html' }, message: 'Timeout, there is a problem with the system please try again later' },
+    { fault: 'a service that never answers', o: { never: true }, message: 'Timeout, there is a problem with the system please try again later' },
+  ])('after $fault: the red bar, no overlay left, one request, every value kept', async ({ o, message }) => {
+    const page = await openLeaveList({ initScripts: ['window.__selvoraRequestTimeoutMs = 3000;'] });
+    await openAddForm(page);
+    await override({ method: 'POST', path: 'leave', ...o });
+    await fillForm(page);
+    const before = await formValues(page);
+    await submit(page).click();
+    await submit(page).click({ force: true }).catch(() => undefined);
+    expect(await snackBar(page, message)).toMatchObject({ kind: 'error', background: RED });
+    await poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
+    expect(await requestsTo('POST', 'leave')).toHaveLength(1);
+    expect(pathOf(page)).toBe('/manage_leave/add_leave');
+    expect(await formValues(page)).toEqual(before);
+  });
+
+  it('without a connection: the offline message, nothing sent, values kept', async () => {
+    const { page, context } = await (async () => {
+      const opened = await newPage();
+      await signIn(opened.page);
+      return opened;
+    })();
+    await page.getByText('Manage Leave', { exact: true }).first().click();
+    await page.waitForURL('**/manage_leave');
+    await openAddForm(page);
+    await fillForm(page);
+    const before = await formValues(page);
+    await context.setOffline(true);
+    await submit(page).click();
+    expect(await snackBar(page, 'Connection Lost, make sure your internet connection is active.')).toMatchObject({ kind: 'error' });
+    expect(await page.getByTestId('sending-overlay').count()).toBe(0);
+    expect(await formValues(page)).toEqual(before);
+    await context.setOffline(false);
+    expect(await requestsTo('POST', 'leave')).toHaveLength(0);
+  });
+});
+
+describe('the update-leave form', () => {
+  it('shows its checks and sends nothing once they pass', async () => {
+    // No screen opens it: its address, from the home screen, after the list has loaded the types.
+    const page = await openLeaveList();
+    await poll(() => shown(page).getByTestId('leave-type-name').count()).toBe(4);
+    await shown(page).getByRole('button', { name: 'back' }).first().click();
+    await page.waitForURL((u) => u.pathname === '/');
+    await seeText(page, demoAccount.name);
+    await openAddress(page, '/manage_leave/update_leave');
+    await poll(() => page.locator('#leave-type option[value="1"]').count()).toBe(1);
+    await seeText(page, 'Add Leave');
+    await submit(page).click();
+    expect(await submit(page).textContent()).toBe('Update');
+    expect(await messages(page)).toHaveLength(6);
+    await screenshot(page, 'leave-update-checks-en');
+    // Blanks pass the checks.
+    await fillForm(page, { reason: '   ', remark: ' ' });
+    await submit(page).click();
+    await page.locator('#leave-remark').focus();
+    await page.evaluate(() => (window as unknown as { __keyboard(px: number): void }).__keyboard(300));
+    const copy = page.getByTestId('leave-submit-copy');
+    expect(await copy.textContent()).toBe('Updtae');
+    await copy.click();
+    await page.waitForTimeout(1000);
+    expect(await messages(page)).toEqual([]);
+    expect(await requestsTo('POST', 'leave')).toHaveLength(0);
+    expect(pathOf(page)).toBe('/manage_leave/update_leave');
+    await screenshot(page, 'leave-update-filled-en');
   });
 });

@@ -1,5 +1,19 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useCubit } from '../cubit/cubit';
+import { AddLeaveCubit } from '../cubit/leave/add_leave/add_leave_cubit';
+import { AddLeaveLoading } from '../cubit/leave/add_leave/add_leave_state';
+import { useTr } from '../l10n/app_localizations';
+import { WhiteTitleBar } from '../widgets/gradient_title_bar';
+import { handedDate } from '../widgets/form';
+import { LeaveForm, type LeaveValues } from './leave_form';
 
+// A new leave request, sent with its supporting document.
 export function AddLeavePage() {
-  return <PlaceholderPage title={['Tambah Cuti', 'Add Leave']} />;
+  const tr = useTr();
+  const sending = useCubit(AddLeaveCubit);
+  const send = (v: LeaveValues) => {
+    // One request per press: a press while one runs (the button and its floating copy) sends nothing.
+    if (sending.state instanceof AddLeaveLoading) return;
+    void sending.sendLeave(v.leaveTypeId, handedDate(v.startDate), handedDate(v.endDate), v.reason, v.remark, v.document);
+  };
+  return <LeaveForm titleBar={<WhiteTitleBar title={tr('Tambah Cuti', 'Add Leave')} />} submitLabel="Ajukan" copyLabel="Ajukan" onValid={send} />;
 }

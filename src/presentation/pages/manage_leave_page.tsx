@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonFab, IonFabButton, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
 import type { Leave } from '../../data/models/leave_model';
 import type { LeaveQuota } from '../../data/models/leave_quota_model';
@@ -12,6 +12,8 @@ import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { WhiteTitleBar } from '../widgets/gradient_title_bar';
+import { DetailSheet } from '../widgets/form';
+import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
 import { LottieView } from '../widgets/lottie_view';
 import './manage_leave_page.css';
@@ -121,6 +123,8 @@ export function ManageLeavePage() {
   const leaves = useCubit(LeaveCubit);
   const types = useCubit(LeaveTypeCubit);
   const quota = useCubit(LeaveQuotaCubit);
+  // The request whose detail sheet is open.
+  const [opened, setOpened] = useState<Leave | undefined>(undefined);
 
   // Before the first paint, so a visit starts with the progress circle, not the last visit's list.
   useLayoutEffect(() => {
@@ -140,7 +144,7 @@ export function ManageLeavePage() {
       <IonContent className="leave-content">
         <div className="leave-body">
           <QuotaLines />
-          <Requests onOpen={() => undefined} />
+          <Requests onOpen={setOpened} />
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="leave-add" aria-label={tr('Tambah Cuti', 'Add Leave')} onClick={add}>
@@ -150,6 +154,9 @@ export function ManageLeavePage() {
           </IonFabButton>
         </IonFab>
       </IonContent>
+      <DetailSheet item={opened} look="bare" onClose={() => setOpened(undefined)}>
+        {(leave) => <LeaveDetailWidget leave={leave} onClose={() => setOpened(undefined)} />}
+      </DetailSheet>
     </IonPage>
   );
 }

@@ -9,17 +9,19 @@ interface Props<T> {
   onClose: () => void;
   /** The screen's detail view of the item; it scrolls inside the sheet. */
   children: (item: T) => ReactNode;
+  /** 'bare': no white sheet behind the view, which draws its own panel (and what floats above it). */
+  look?: 'white' | 'bare';
 }
 
 // A modal bottom sheet that opens at 0.4 of the screen and can be dragged between 0.4 and 0.6, never
 // to full height. Dragging the content first resizes the sheet; at 0.6 the content scrolls.
-export function DetailSheet<T>({ item, onClose, children }: Props<T>) {
+export function DetailSheet<T>({ item, onClose, children, look = 'white' }: Props<T>) {
   // The last item stays drawn while the sheet slides away.
   const [shown, setShown] = useState<T | undefined>(item);
   if (item !== undefined && item !== shown) setShown(item);
   return (
     <IonModal
-      className="detail-sheet"
+      className={look === 'bare' ? 'detail-sheet detail-sheet--bare' : 'detail-sheet'}
       isOpen={item !== undefined}
       breakpoints={[0, 0.4, 0.6]}
       initialBreakpoint={0.4}

@@ -5,7 +5,7 @@
  *   a row with a button at its end; the failed check's message under a field. The class `form-column`
  *   lays out a form's fields (w16 at the sides, h16 above and below, h10 between).
  * - TextBox / SelectBox (text_box): white rounded text field (`lines` > 1: text area, `type="password"`)
- *   and drop-down (`items` of { title, value }, `hint` while nothing is chosen). The items are the screen's.
+ *   and drop-down (`items` of { title, value, note? }, `hint` while nothing is chosen; a note shows in red). The items are the screen's.
  * - Checks (checks): MESSAGES (the messages in both languages), requiredText / requiredChoice /
  *   requiredFile / requiredTaskFile, runChecks({ field: check, ... }) -> { errors, ok }. Run them
  *   only on the submit press: `const r = runChecks(...); setErrors(r.errors); if (!r.ok) return;`
@@ -25,7 +25,7 @@
  *   both with the amber "Tutup" / "Close" that only dismisses.
  * - useShownListener(Holder, onState) (shown): reacts only to states emitted while the screen is shown
  *   (not the state it opened with, nothing after it started to leave). useShown() is the flag itself.
- * - DetailSheet({ item, onClose, children: (item) => view }) + SheetGrabBar (detail_sheet): modal sheet at
+ * - DetailSheet({ item, onClose, children: (item) => view, look? }) + SheetGrabBar (detail_sheet): modal sheet at
  *   0.4, dragged up to 0.6, its content scrolling there.
  * - SubmitButton / FloatingSubmit / SubmitBar (submit_button): the blue rounded send button, floating at
  *   the bottom centre or in a white bottom bar; `loading` + `loadingLabel` for the progress label,

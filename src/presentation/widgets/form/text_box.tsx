@@ -44,6 +44,8 @@ export interface SelectItem {
   title: string;
   /** What choosing it stores. */
   value: string;
+  /** A short text after the title, in red (a leave type's days). */
+  note?: string;
 }
 
 interface SelectBoxProps {
@@ -59,11 +61,14 @@ interface SelectBoxProps {
 
 // A drop-down across a white box with rounded corners, without underline; the phone's own list opens.
 export function SelectBox({ items, value, onChange, hint, id, label, testId }: SelectBoxProps) {
-  const chosen = value !== undefined && items.some((i) => i.value === value);
+  const item = value === undefined ? undefined : items.find((i) => i.value === value);
+  const chosen = item !== undefined;
+  // The phone's own list draws plain text; the box draws the chosen item's note in red over the select.
+  const noted = item?.note !== undefined;
   return (
     <div className="text-box text-box--select">
       <select
-        className={`text-box__select${chosen ? '' : ' text-box__select--hint'}`}
+        className={`text-box__select${chosen ? '' : ' text-box__select--hint'}${noted ? ' text-box__select--noted' : ''}`}
         id={id}
         aria-label={label}
         data-testid={testId}
@@ -75,12 +80,18 @@ export function SelectBox({ items, value, onChange, hint, id, label, testId }: S
             {hint}
           </option>
         )}
-        {items.map((item, i) => (
-          <option key={`${i}:${item.value}`} value={item.value}>
-            {item.title}
+        {items.map((option, i) => (
+          <option key={`${i}:${option.value}`} value={option.value}>
+            {option.note === undefined ? option.title : `${option.title} ${option.note}`}
           </option>
         ))}
       </select>
+      {noted && (
+        <span className="text-box__shown" aria-hidden="true" data-testid={testId ? `${testId}-shown` : undefined}>
+          <span>{item.title}</span>
+          <span className="text-box__note">{item.note}</span>
+        </span>
+      )}
     </div>
   );
 }

@@ -1,0 +1,160 @@
+import { useState, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { LocalFile } from '../../domain/entities/local_file';
+import { useCubit, useCubitState } from '../cubit/cubit';
+import { AddLeaveCubit } from '../cubit/leave/add_leave/add_leave_cubit';
+import { AddLeaveError, AddLeaveLoading, AddLeaveSuccess } from '../cubit/leave/add_leave/add_leave_state';
+import { LeaveCubit } from '../cubit/leave/leave/leave_cubit';
+import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
+import { LeaveTypeSuccess } from '../cubit/leave/leave_type/leave_type_state';
+import { useTr } from '../l10n/app_localizations';
+import { goBack } from '../routes/navigation';
+import {
+  DateField,
+  FieldError,
+  FieldLabel,
+  FileField,
+  HolderOverlay,
+  KeyboardSubmitCopy,
+  MESSAGES,
+  NO_FILE_MARKER,
+  requiredChoice,
+  requiredFile,
+  requiredText,
+  runChecks,
+  SelectBox,
+  SubmitBar,
+  TextBox,
+  useFilePick,
+  useOutcome,
+  useShownListener,
+  type Errors,
+  type SelectItem,
+} from '../widgets/form';
+import './leave_form.css';
+
+export const LEAVE_EXTENSIONS = ['pdf', 'jpg', 'png', 'doc', 'docx'] as const;
+const TOO_LARGE = ['Berkas terlalu besar', 'Upload file too large'] as const;
+
+/** The one item offered while the types have not loaded: an empty title and the empty value. */
+const PLACEHOLDER_TYPES: ReadonlyArray<Record<string, string>> = [{ title: '', id: '' }];
+
+/** The checked values of the form, as the request takes them. */
+export interface LeaveValues {
+  leaveTypeId: string;
+  startDate: Date;
+  endDate: Date;
+  reason: string;
+  remark: string;
+  document: LocalFile;
+}
+
+type Field = 'type' | 'start' | 'end' | 'reason' | 'remark' | 'document';
+
+interface Props {
+  titleBar: ReactNode;
+  /** The submit button's label and its floating copy's. */
+  submitLabel: string;
+  copyLabel: string;
+  /** Called with the values once every check has passed. */
+  onValid: (values: LeaveValues) => void;
+}
+
+/** The drop-down's items: one per leave type once they have loaded, else the placeholder item. */
+function useTypeItems(): SelectItem[] {
+  const state = useCubitState(LeaveTypeCubit);
+  if (state instanceof LeaveTypeSuccess) return state.leaveType.map((t) => ({ title: t.title, value: String(t.id), note: `(${t.days})` }));
+  return PLACEHOLDER_TYPES.map((t) => ({ title: t.title, value: t.id }));
+}
+
+// The leave request form, with the feedback to the sending holder's states.
+export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) {
+  const tr = useTr();
+  const outcome = useOutcome();
+  const leaves = useCubit(LeaveCubit);
+  const items = useTypeItems();
+  const [leaveTypeId, setLeaveTypeId] = useState<string | undefined>(undefined);
+  const [startDate, setStartDate] = useState<Date | undefined>(undefined);
+  const [endDate, setEndDate] = useState<Date | undefined>(undefined);
+  const [reason, setReason] = useState('');
+  const [remark, setRemark] = useState('');
+  const [errors, setErrors] = useState<Errors<Field>>({});
+  const document = useFilePick({ extensions: LEAVE_EXTENSIONS, tooLarge: TOO_LARGE, marker: NO_FILE_MARKER });
+
+  useShownListener(AddLeaveCubit, (s) => {
+    if (s instanceof AddLeaveSuccess) {
+      outcome.success();
+      void leaves.getLeave();
+      goBack();
+    } else if (s instanceof AddLeaveError) {
+      outcome.error(s.message);
+      void leaves.getLeave();
+    }
+  });
+
+  const submit = () => {
+    const result = runChecks<Field>({
+      type: requiredChoice(leaveTypeId, MESSAGES.listItem),
+      start: requiredChoice(startDate, MESSAGES.date),
+      end: requiredChoice(endDate, MESSAGES.date),
+      reason: requiredText(reason, MESSAGES.leaveReason),
+      remark: requiredText(remark, MESSAGES.leaveRemark),
+      document: requiredFile(document.file),
+    });
+    setErrors(result.errors);
+    if (!result.ok || leaveTypeId === undefined || !startDate || !endDate || !document.file) return;
+    onValid({ leaveTypeId, startDate, endDate, reason, remark, document: document.file });
+  };
+
+  return (
+    <IonPage>
+      {titleBar}
+      <IonContent className="leave-form">
+        <div className="leave-form__fields">
+          <div className="leave-form__field">
+            <FieldLabel text={tr('Jenis Cuti', 'Leave Type')} required htmlFor="leave-type" />
+            <SelectBox
+              id="leave-type"
+              testId="leave-type"
+              hint={tr('Pilih Jenis Cuti', 'Select Leave Type')}
+              items={items}
+              value={leaveTypeId}
+              onChange={setLeaveTypeId}
+            />
+            <FieldError message={errors.type} />
+          </div>
+          <div className="leave-form__dates">
+            <div className="leave-form__field">
+              <FieldLabel text={tr('Tanggal mulai', 'Start Date')} required />
+              <DateField value={startDate} onChange={setStartDate} label={tr('Tanggal mulai', 'Start Date')} testId="leave-start" />
+              <FieldError message={errors.start} />
+            </div>
+            <div className="leave-form__field">
+              <FieldLabel text={tr('Tanggal selesai', 'End Date')} required />
+              <DateField value={endDate} onChange={setEndDate} label={tr('Tanggal selesai', 'End Date')} testId="leave-end" />
+              <FieldError message={errors.end} />
+            </div>
+          </div>
+          <div className="leave-form__field">
+            <FieldLabel text={tr('Alasan Cuti', 'Leave Reason')} required htmlFor="leave-reason" />
+            <TextBox id="leave-reason" lines={5} hint={tr('Masukan Alasan Cuti', 'Enter your leave reason')} value={reason} onChange={setReason} />
+            <FieldError message={errors.reason} />
+          </div>
+          <div className="leave-form__field">
+            <FieldLabel text={tr('Komentar Cuti', 'Remark Leave')} required htmlFor="leave-remark" />
+            <TextBox id="leave-remark" lines={5} hint={tr('Masukan Komentar Cuti', 'Enter Your Remark Leave')} value={remark} onChange={setRemark} />
+            <FieldError message={errors.remark} />
+          </div>
+          <div className="leave-form__field">
+            <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={document} error={errors.document} testId="leave-document" />
+            <div className="leave-form__help">The support docs must be a file of type: png, jpg, pdf. max size 512 Kb</div>
+          </div>
+          <div className="leave-form__end" />
+        </div>
+      </IonContent>
+      <SubmitBar label={submitLabel} onPress={submit} testId="leave-submit" />
+      <KeyboardSubmitCopy label={copyLabel} onPress={submit} testId="leave-submit-copy" />
+      <HolderOverlay holder={AddLeaveCubit} loading={AddLeaveLoading} title={tr('Mohon Menunggu..', 'Please waiting..')} body={tr('Kami sedang mengirim', 'We are sending')} />
+    </IonPage>
+  );
+}
