@@ -1,43 +1,31 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeaveType } from '../../data/models/leave_type_model';
-import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
+import { CubitRegistry } from '../cubit/cubit';
 import { AddLeaveCubit } from '../cubit/leave/add_leave/add_leave_cubit';
 import { AddLeaveError, AddLeaveLoading, AddLeaveSuccess } from '../cubit/leave/add_leave/add_leave_state';
 import { LeaveCubit } from '../cubit/leave/leave/leave_cubit';
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { LeaveTypeError, LeaveTypeLoading, LeaveTypeSuccess } from '../cubit/leave/leave_type/leave_type_state';
-import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
+import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
+import { bars, formPageHooks, showScreen } from './testing/form_page_testing';
 
-const snack = vi.hoisted(() => ({ calls: [] as Array<{ message: string; kind: string }> }));
-vi.mock('../widgets/snack_bar', () => ({
-  showSnackBar: (o: { message: string; kind: string }) => {
-    snack.calls.push({ message: o.message, kind: o.kind });
-    return Promise.resolve();
-  },
-}));
+vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 
 const { AddLeavePage } = await import('./add_leave_page');
 const { UpdateLeavePage } = await import('./update_leave_page');
 
 setupIonicReact({ mode: 'md' });
 
+const { back } = formPageHooks();
 let registry: CubitRegistry;
-const back = vi.fn();
 let getLeave: ReturnType<typeof vi.fn>;
 let sendLeave: ReturnType<typeof vi.fn>;
 
 function show(Page: () => React.JSX.Element = AddLeavePage, l: AppLocalizations = new AppLocalizationsEn()) {
-  return render(
-    <LocalizationContext.Provider value={l}>
-      <CubitRegistryContext.Provider value={registry}>
-        <Page />
-      </CubitRegistryContext.Provider>
-    </LocalizationContext.Provider>,
-  );
+  return showScreen(<Page />, registry, l);
 }
 
 const select = () => document.querySelector<HTMLSelectElement>('#leave-type')!;
@@ -47,18 +35,10 @@ const press = () => fireEvent.click(screen.getByTestId('leave-submit'));
 
 beforeEach(() => {
   registry = new CubitRegistry();
-  snack.calls = [];
   getLeave = vi.fn(() => Promise.resolve());
   sendLeave = vi.fn(() => Promise.resolve());
   registry.get(LeaveCubit).getLeave = getLeave as unknown as LeaveCubit['getLeave'];
   registry.get(AddLeaveCubit).sendLeave = sendLeave as unknown as AddLeaveCubit['sendLeave'];
-  installNavigator({ goNamed: vi.fn(), back });
-});
-
-afterEach(() => {
-  cleanup();
-  installNavigator(undefined);
-  back.mockReset();
 });
 
 describe('the leave form', () => {
@@ -108,7 +88,7 @@ describe('the leave form', () => {
     expect(screen.getByText('We are sending')).toBeTruthy();
     act(() => registry.get(AddLeaveCubit).emit(new AddLeaveSuccess()));
     expect(screen.queryByText('We are sending')).toBeNull();
-    expect(snack.calls).toEqual([{ message: 'Succeed', kind: 'success' }]);
+    expect(bars()).toEqual([['success', 'Succeed']]);
     expect(getLeave).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
   });
@@ -117,7 +97,7 @@ describe('the leave form', () => {
     show();
     fireEvent.change(document.querySelector('#leave-reason')!, { target: { value: 'Liburan' } });
     act(() => registry.get(AddLeaveCubit).emit(new AddLeaveError('Kuota cuti habis')));
-    expect(snack.calls).toEqual([{ message: 'Kuota cuti habis', kind: 'error' }]);
+    expect(bars()).toEqual([['error', 'Kuota cuti habis']]);
     expect(getLeave).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
     expect(document.querySelector<HTMLTextAreaElement>('#leave-reason')!.value).toBe('Liburan');
@@ -126,7 +106,7 @@ describe('the leave form', () => {
   it('does nothing for a state the holder held before the form opened', () => {
     registry.get(AddLeaveCubit).emit(new AddLeaveSuccess());
     show();
-    expect(snack.calls).toEqual([]);
+    expect(bars()).toEqual([]);
     expect(back).not.toHaveBeenCalled();
   });
 });

@@ -110,7 +110,7 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
     <IonPage>
       {titleBar}
       <IonContent className="leave-form">
-        <div className="leave-form__fields">
+        <div className="form-column">
           <div className="leave-form__field">
             <FieldLabel text={tr('Jenis Cuti', 'Leave Type')} required htmlFor="leave-type" />
             <SelectBox
