@@ -2,7 +2,7 @@ import { useCubit } from '../cubit/cubit';
 import { AddLeaveCubit } from '../cubit/leave/add_leave/add_leave_cubit';
 import { AddLeaveLoading } from '../cubit/leave/add_leave/add_leave_state';
 import { useTr } from '../l10n/app_localizations';
-import { WhiteTitleBar } from '../widgets/gradient_title_bar';
+import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { handedDate } from '../widgets/form';
 import { LeaveForm, type LeaveValues } from './leave_form';
 
@@ -15,5 +15,5 @@ export function AddLeavePage() {
     if (sending.state instanceof AddLeaveLoading) return;
     void sending.sendLeave(v.leaveTypeId, handedDate(v.startDate), handedDate(v.endDate), v.reason, v.remark, v.document);
   };
-  return <LeaveForm titleBar={<WhiteTitleBar title={tr('Tambah Cuti', 'Add Leave')} />} submitLabel="Ajukan" copyLabel="Ajukan" onValid={send} />;
+  return <LeaveForm titleBar={<PlainTitleBar title={tr('Tambah Cuti', 'Add Leave')} />} submitLabel="Ajukan" copyLabel="Ajukan" onValid={send} />;
 }

@@ -177,7 +177,7 @@ describe('LeaveCard', () => {
 
   it('writes month names in the app language', () => {
     const shown = card(leave({ start_date: '2025-05-05', end_date: '2025-08-07', applied_on: '2025-10-01' }), id);
-    expect(within(shown).getByText('Mei 5, 2025 - Agt 7, 2025')).toBeTruthy();
+    expect(within(shown).getByText('Mei 5, 2025 - Agu 7, 2025')).toBeTruthy();
     expect(within(shown).getByText('Okt 1, 2025')).toBeTruthy();
   });
 

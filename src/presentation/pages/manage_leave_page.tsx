@@ -11,7 +11,7 @@ import { LeaveQuotaSuccess } from '../cubit/leave/leave_quota/leave_quota_state'
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
-import { WhiteTitleBar } from '../widgets/gradient_title_bar';
+import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { DetailSheet } from '../widgets/form';
 import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
@@ -140,7 +140,7 @@ export function ManageLeavePage() {
 
   return (
     <IonPage>
-      <WhiteTitleBar title={tr('Kelola Cuti', 'Manage Leave')} />
+      <PlainTitleBar title={tr('Kelola Cuti', 'Manage Leave')} />
       <IonContent className="leave-content">
         <div className="leave-body">
           <QuotaLines />

@@ -15,10 +15,11 @@ interface Props {
   onBack?: () => void;
 }
 
-function TitleBar({ title, centered = false, back = true, onBack, white = false }: Props & { white?: boolean }) {
+// The title bar over the blue gradient, white semibold title, no shadow.
+export function GradientTitleBar({ title, centered = false, back = true, onBack }: Props) {
   return (
     <IonHeader className="ion-no-border gradient-title-bar">
-      <IonToolbar className={white ? 'gradient-title-bar__toolbar gradient-title-bar__toolbar--white' : 'gradient-title-bar__toolbar'}>
+      <IonToolbar className="gradient-title-bar__toolbar">
         {back && (
           <IonButtons slot="start">
             <BackArrowButton onClick={onBack ?? goBack} />
@@ -28,14 +29,4 @@ function TitleBar({ title, centered = false, back = true, onBack, white = false 
       </IonToolbar>
     </IonHeader>
   );
-}
-
-// The title bar over the blue gradient, white semibold title, no shadow.
-export function GradientTitleBar(props: Props) {
-  return <TitleBar {...props} />;
-}
-
-// The white title bar with black icons and a black semibold title.
-export function WhiteTitleBar(props: Props) {
-  return <TitleBar {...props} white />;
 }
