@@ -92,7 +92,7 @@ describe('the leave list', () => {
   it('under failures: no entries for a failed list, placeholders for failed types, no quota line', async () => {
     await override({ method: 'GET', path: 'leave', status: 500 });
     await override({ method: 'GET', path: 'leave-type', status: 500 });
-    await override({ method: 'GET', path: 'leave/leave-quota', status: 401 });
+    await override({ method: 'GET', path: 'leave/leave-quota', status: 400, body: { success: false, message: 'Kuota belum diatur' } });
     const page = await openLeaveList();
     await seeText(page, 'No entries found.');
     await screenshot(page, 'leave-list-failed');
