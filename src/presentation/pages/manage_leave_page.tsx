@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonFab, IonFabButton, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton, IonRippleEffect } from '../widgets/ionic_later';
 import type { Leave } from '../../data/models/leave_model';
 import type { LeaveQuota } from '../../data/models/leave_quota_model';
 import { toTitleCase } from '../../config/util/app_title_case';

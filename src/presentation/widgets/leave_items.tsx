@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from './ionic_later';
 import type { LeaveType } from '../../data/models/leave_type_model';
 import { toTitleCase } from '../../config/util/app_title_case';
 import { formatDate } from '../../config/util/date_format';
