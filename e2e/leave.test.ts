@@ -107,6 +107,7 @@ describe('the leave list', () => {
     await poll(() => cards.count()).toBe(4);
     await poll(async () => (await requestsTo('GET', 'leave-type')).length).toBe(1);
     expect(await cards.getByTestId('leave-type-shimmer').count()).toBe(4);
+    await page.waitForTimeout(500);
     await screenshot(page, 'leave-list-type-placeholders');
     expect(await cards.getByTestId('leave-type-name').count()).toBe(0);
   });
