@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, newPage, openAddress, override, pathOf, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { demoAccount, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 /** Waits, as long as a slow machine needs, until the value matches. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -113,28 +113,8 @@ describe('the leave list', () => {
   });
 });
 
-/** A small document of `bytes` bytes. */
-const doc = (name = 'surat dokter.pdf', bytes = 2048) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes - 9, 0x20)]),
-});
-
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-
-/**
- * Opens an empty date field's picker, which stands at today (the first day it offers), and confirms it.
- * Today is the one day every run can pick; the kit's own tests cover the days and bounds of the calendar.
- */
-async function pickToday(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: /^(OK|Pilih)$/ }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await poll(() => page.getByTestId(testId).locator('input').inputValue()).toBe(dmy(new Date()));
-}
 
 /** From the list's add button to the add form, with the leave types loaded. */
 async function openAddForm(page: Page): Promise<void> {
@@ -153,11 +133,12 @@ const usual: Filled = { reason: 'Acara keluarga di Solo', remark: 'Pekerjaan dis
 async function fillForm(page: Page, f: Filled = usual): Promise<void> {
   await page.locator('#leave-type').selectOption('1');
   await pickToday(page, 'leave-start');
+  await poll(() => page.getByTestId('leave-start').locator('input').inputValue()).toBe(dmy(new Date()));
   await pickToday(page, 'leave-end');
+  await poll(() => page.getByTestId('leave-end').locator('input').inputValue()).toBe(dmy(new Date()));
   await page.locator('#leave-reason').fill(f.reason);
   await page.locator('#leave-remark').fill(f.remark);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText(/^(Pilih File|Select Files)$/).click()]);
-  await chooser.setFiles(doc());
+  await pickFile(page, page.getByText(/^(Pilih File|Select Files)$/), letter('surat dokter.pdf'));
   await poll(() => page.getByTestId('leave-document').locator('input').inputValue()).toBe('surat dokter.pdf');
 }
 
@@ -225,8 +206,7 @@ describe('the add-leave form', () => {
     expect(await requestsTo('POST', 'leave')).toHaveLength(0);
 
     // Over 3 MB: refused with the red bar, nothing kept.
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Select Files', { exact: true }).click()]);
-    await chooser.setFiles(doc('besar.pdf', 3_145_729));
+    await pickFile(page, page.getByText('Select Files', { exact: true }), letter('besar.pdf', 3_145_729));
     expect(await snackBar(page, 'Upload file too large')).toMatchObject({ kind: 'error', background: RED });
     expect((await formValues(page)).document).toBe('No files selected');
 
