@@ -20,7 +20,7 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonButtons', 'IonFab', 'IonFabButton', 'IonHeader', 'IonLabel', 'IonRippleEffect', 'IonSegment', 'IonSegmentButton', 'IonSegmentContent', 'IonSegmentView', 'IonSkeletonText', 'IonTitle', 'IonToolbar'],
+              importNames: ['IonButtons', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonHeader', 'IonLabel', 'IonRippleEffect', 'IonSegment', 'IonSegmentButton', 'IonSegmentContent', 'IonSegmentView', 'IonSkeletonText', 'IonTitle', 'IonToolbar'],
               message: 'Import it from src/presentation/widgets/ionic_later, so that it loads with the screen that uses it.',
             },
           ],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import { IonButtons as IonButtonsElement, defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { IonDatetime as IonDatetimeElement, defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { IonFab as IonFabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { IonFabButton as IonFabButtonElement, defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { IonHeader as IonHeaderElement, defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -21,6 +22,13 @@ import type * as IonicReact from '@ionic/react';
 // screen wherever it is used. Made here, each comes with the screen that uses it.
 
 export const IonButtons: typeof IonicReact.IonButtons = /*@__PURE__*/ createComponent({ tagName: 'ion-buttons', elementClass: IonButtonsElement, react: React, events: {}, defineCustomElement: defineButtons });
+export const IonDatetime: typeof IonicReact.IonDatetime = /*@__PURE__*/ createComponent({
+  tagName: 'ion-datetime',
+  elementClass: IonDatetimeElement,
+  react: React,
+  events: { onIonCancel: 'ionCancel', onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+  defineCustomElement: defineDatetime,
+});
 export const IonFab: typeof IonicReact.IonFab = /*@__PURE__*/ createComponent({ tagName: 'ion-fab', elementClass: IonFabElement, react: React, events: {}, defineCustomElement: defineFab });
 export const IonFabButton = /*@__PURE__*/ createComponent({
   tagName: 'ion-fab-button',

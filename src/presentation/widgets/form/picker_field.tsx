@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from '../ionic_later';
 import { useTr, useTranslation } from '../../l10n/app_localizations';
 import './field_label.css';
 import './text_box.css';
