@@ -31,9 +31,9 @@ function cssParts(file, seen = new Set()) {
   }
   const parts = [];
   const require = createRequire(file);
-  const own = text.replace(/@import\s+['"]([^'"]+)['"];?/g, (_, spec) => {
+  const own = text.replace(/@import\s+['"]([^'"]+)['"];?/g, (_, imported) => {
     try {
-      const target = spec.startsWith('.') ? join(dirname(file), spec) : require.resolve(spec);
+      const target = imported.startsWith('.') ? join(dirname(file), imported) : require.resolve(imported);
       parts.push(...cssParts(target, seen));
     } catch {
       // not resolvable here
