@@ -110,9 +110,12 @@ describe('the main road under faults', () => {
     await override({ method: 'POST', path: 'auth/login', status: 500 });
     await page.getByText('Login', { exact: true }).last().click();
     await snackBar(page, 'Maaf, Anda tidak memiliki hak akses sistem');
-    const watched = await page.evaluate(() => (window as unknown as { __bars: { most: number; order: string[] } }).__bars);
-    expect(watched.order).toEqual(['Email atau password salah', 'Maaf, Anda tidak memiliki hak akses sistem']);
-    expect(watched.most).toBe(1);
+    // The watcher samples every 20 ms: wait until it has seen the second bar too.
+    const watched = () => page.evaluate(() => (window as unknown as { __bars: { most: number; order: string[] } }).__bars);
+    await expect
+      .poll(async () => (await watched()).order, { timeout: 15_000 })
+      .toEqual(['Email atau password salah', 'Maaf, Anda tidak memiliki hak akses sistem']);
+    expect((await watched()).most).toBe(1);
   });
 
   it('blurs what lies under the clock panel', async () => {
