@@ -4,11 +4,8 @@ import { CubitRegistryContext, useCubit, useCubitListener, type CubitRegistry } 
 import { AuthCubit } from './cubit/auth/auth_cubit';
 import { AuthSignOut, AuthSingnIn, type AuthState } from './cubit/auth/auth_state';
 import { MylocationCubit } from './cubit/my_location/my_location_cubit';
-import { AttendanceCubit } from './cubit/attendance/attendance/attendance_cubit';
-import { SettingsCubit } from './cubit/settings/settings_cubit';
-import { AttendanceTodayCubit } from './cubit/attendance/attendance_today/attendance_today_cubit';
 import { EventCubit } from './cubit/event/event_cubit';
-import { SiftCubit } from './cubit/attendance/sift/sift_cubit';
+import { startHomeLoads } from './cubit/home_loads';
 import { AppLocalizations, LocalizationContext, lookupAppLocalizations, useTr } from './l10n/app_localizations';
 import { goNamed, type RouteName } from './routes/navigation';
 import { showSnackBar } from './widgets/snack_bar';
@@ -26,18 +23,15 @@ function deviceLocale(): string {
 }
 
 /**
- * Turns each later sign-in state into navigation and the first loads (started in order, none awaited).
+ * Turns each later sign-in state into navigation and the first loads (started in order, none awaited;
+ * on a start signed in, loads the home screen already runs are not asked again).
  * The navigation closes the pages opened outside the route table when it changes the screen.
  */
 export function onAuthState(registry: CubitRegistry, state: AuthState): void {
   if (state instanceof AuthSingnIn) {
     void registry.get(MylocationCubit).requestPermission();
     goNamed('main');
-    void registry.get(AttendanceCubit).getAttendance();
-    void registry.get(SettingsCubit).getSettings();
-    void registry.get(AttendanceTodayCubit).getAttendanceToday();
-    void registry.get(EventCubit).getEvent();
-    void registry.get(SiftCubit).getSift();
+    startHomeLoads(registry, 'signIn');
   } else if (state instanceof AuthSignOut) {
     goNamed('wlcome');
   }

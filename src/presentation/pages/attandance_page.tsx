@@ -5,17 +5,16 @@ import { avatarUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
 import { reachability } from '../../platform/reachability/reachability';
 import { appState } from '../../platform/app_state/app_state';
-import { CubitRegistryContext, useCubitListener, useCubitState, type CubitRegistry } from '../cubit/cubit';
+import { CubitRegistryContext, useCubitListener, useCubitState } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
-import { AuthSingnIn } from '../cubit/auth/auth_state';
+import { AuthError, AuthSignOut, AuthSingnIn } from '../cubit/auth/auth_state';
 import { SettingsCubit } from '../cubit/settings/settings_cubit';
 import { SettingsSuccess } from '../cubit/settings/settings_state';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
 import { AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/attendance_today_state';
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
 import { AttendanceError, AttendanceLoading, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
-import { EventCubit } from '../cubit/event/event_cubit';
-import { SiftCubit } from '../cubit/attendance/sift/sift_cubit';
+import { loadHomeData, startHomeLoads } from '../cubit/home_loads';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { SendAttendanceCubit } from '../cubit/attendance/send_attendance/send_attendance_cubit';
 import { SendAttendanceError, SendAttendanceLoding, SendAttendanceSuccess } from '../cubit/attendance/send_attendance/send_attendance_state';
@@ -170,10 +169,12 @@ function Menu() {
 function RecentHistory() {
   const tr = useTr();
   const state = useCubitState(AttendanceCubit);
-  const signedIn = useCubitState(AuthCubit) instanceof AuthSingnIn;
+  const auth = useCubitState(AuthCubit);
+  const signedOut = auth instanceof AuthSignOut || auth instanceof AuthError;
   const items = state instanceof AttendanceSuccess && state.attendanceData.length > 0;
-  // Fetched while a signed-in list loads, so that the cards can come with it.
-  const cards = useFirstNeed(homeParts.history, items || (signedIn && state instanceof AttendanceLoading));
+  // Fetched while a list loads signed in, or while the stored sign-in is still being read,
+  // so that the cards can come with it.
+  const cards = useFirstNeed(homeParts.history, items || (!signedOut && state instanceof AttendanceLoading));
   let body: ReactNode;
   if (state instanceof AttendanceSuccess && (cards || state.attendanceData.length === 0)) {
     const list = state.attendanceData;
@@ -216,16 +217,6 @@ function Heading() {
   );
 }
 
-// The loads of a working connection and of the pull-down, in this order, none awaited.
-function loadHomeData(registry: CubitRegistry): void {
-  void registry.get(AttendanceCubit).getAttendance();
-  void registry.get(SettingsCubit).getSettings();
-  void registry.get(AttendanceTodayCubit).getAttendanceToday();
-  void registry.get(EventCubit).getEvent();
-  // The shifts too: a failed load at sign-in would leave the panels without any.
-  void registry.get(SiftCubit).getSift();
-}
-
 // The attendance screen: the body of the home screen.
 export function AttandancePage() {
   const tr = useTr();
@@ -245,10 +236,15 @@ export function AttandancePage() {
     const location = registry.get(MylocationCubit);
     void location.startLocationService();
     void location.requestPermission();
+    let first = true;
     const cancel = reachability().subscribe((connected) => {
+      // The first report's loads may already run for the sign-in; a reconnection always reloads.
+      const firstReport = first;
+      first = false;
       if (connected) {
         void location.startLocationService();
-        loadHomeData(registry);
+        if (firstReport) startHomeLoads(registry, 'home');
+        else void loadHomeData(registry);
       } else {
         void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
       }
@@ -269,7 +265,7 @@ export function AttandancePage() {
     const location = registry.get(MylocationCubit);
     void location.startLocationService();
     void location.requestPermission();
-    loadHomeData(registry);
+    void loadHomeData(registry);
     event.detail.complete();
   };
 
