@@ -16,8 +16,15 @@ vi.mock('./platform/platform', () => ({
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-async function start(options: { permission: Promise<string>; messagingFails?: boolean }) {
+async function start(options: { permission: Promise<string>; messagingFails?: boolean; token?: string }) {
   vi.resetModules();
+  const { memoryStore, setPreferencesForTests } = await import('./platform/preferences/preferences');
+  const { setSqlOpenerForTests } = await import('./platform/sqlite/sqlite');
+  setPreferencesForTests(memoryStore(options.token === undefined ? {} : { token: options.token }));
+  setSqlOpenerForTests((name) => {
+    steps.list.push(`database ${name} opened`);
+    return new Promise(() => {});
+  });
   const { setOrientationForTests } = await import('./platform/orientation/orientation');
   const { setLocalNotificationServiceForTests } = await import('./platform/local_notifications/local_notifications');
   const { setMessagingForTests } = await import('./platform/messaging/messaging');
@@ -54,6 +61,16 @@ describe('start-up', () => {
     answer('denied');
     await settle();
     expect(steps.list.slice(4)).toEqual(['subscribed', 'render']);
+  });
+
+  it.each([
+    ['opens the database of a stored sign-in beside the start, before the view', 'token-1', ['database my_database.db opened']],
+    ['opens no database without a stored token', undefined, []],
+  ])('%s', async (_, token, opened) => {
+    await start({ permission: new Promise(() => {}), token });
+    await settle();
+    expect(steps.list.filter((s) => s.startsWith('database'))).toEqual(opened);
+    expect(steps.list).not.toContain('render');
   });
 
   it('goes on without push when the messaging service does not start', async () => {

@@ -12,6 +12,7 @@ import { FirabaseApi } from './config/util/firabase_api';
 import { orientation } from './platform/orientation/orientation';
 import { messaging } from './platform/messaging/messaging';
 import { MyApp } from './presentation/my_app';
+import { openDbForStoredToken } from './data/repositories/auth_repositori_iml';
 import { installAppSizeVariables } from './config/theme/app_size_css';
 import { preloadScreens } from './presentation/routes/lazy_screen';
 import { preloadSnackBar } from './presentation/widgets/snack_bar';
@@ -21,6 +22,8 @@ setupIonicReact({ mode: 'md' });
 
 /** Start-up, in order; the view starts once the notification permission has been answered. */
 export async function main(): Promise<void> {
+  // Beside the steps below: a stored sign-in's database opens while the start goes on.
+  openDbForStoredToken().catch((e: unknown) => log.warning(`database not opened early: ${String(e)}`));
   orientation()
     .lockPortrait()
     .catch((e: unknown) => log.warning(`orientation not locked: ${String(e)}`));

@@ -7,6 +7,7 @@ import type { APIResponse } from '../datasources/network/api_response';
 import { ApiService } from '../datasources/network/api_service';
 import { base, runRequest, SignIn, SignOut } from '../datasources/network/request_frame';
 import { User } from '../models/user_model';
+import { PrefHelper } from '../../config/util/pref_helper';
 
 export class AuthRepositoriIml implements AuthRepositori {
   private readonly apiService = new ApiService();
@@ -62,4 +63,13 @@ export class AuthRepositoriIml implements AuthRepositori {
   async clearDbUser(): Promise<void> {
     await this.dbService.deleteAll('user');
   }
+}
+
+/**
+ * With a token stored, the token check will read the cached user: opening the database
+ * (and loading its code) at start-up lets that read wait less. Without a token nothing opens.
+ */
+export async function openDbForStoredToken(): Promise<void> {
+  if ((await new PrefHelper().getToken()) === null) return;
+  await new DbService('my_database.db').database;
 }

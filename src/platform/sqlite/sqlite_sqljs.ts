@@ -1,56 +1,75 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import type { SqlConnection, SqlOpener, SqlRow, SqlValue } from './sqlite';
 
-let engine: Promise<SqlJsStatic> | undefined;
+/** Where each database file's bytes are kept between opens. */
+export interface DatabaseFiles {
+  read(fileName: string): Promise<Uint8Array | undefined>;
+  write(fileName: string, bytes: Uint8Array): Promise<void>;
+}
 
-/**
- * Databases on sql.js. `store` holds each file's bytes: every write saves them,
- * and an open starts from them, so a second opener on the same store acts as a restart.
- * `executed` records every statement run, for tests.
- */
-export function sqlJsOpener(store: Map<string, Uint8Array> = new Map(), executed: string[] = []): SqlOpener {
-  return async (fileName) => {
-    engine ??= initSqlJs();
-    const SQL = await engine;
-    const saved = store.get(fileName);
-    const db = saved ? new SQL.Database(saved) : new SQL.Database();
-    return sqlJsConnection(db, () => store.set(fileName, db.export()), executed);
+/** Files in a map: a second opener on the same map acts as a restart. */
+export function memoryFiles(map: Map<string, Uint8Array>): DatabaseFiles {
+  return {
+    read: (fileName) => Promise.resolve(map.get(fileName)),
+    write: (fileName, bytes) => {
+      map.set(fileName, bytes);
+      return Promise.resolve();
+    },
   };
 }
 
-function sqlJsConnection(db: Database, save: () => void, executed: string[]): SqlConnection {
+let nodeEngine: Promise<SqlJsStatic> | undefined;
+
+/**
+ * Databases on sql.js, each opened from its saved bytes; every write saves them again and
+ * answers once they are saved. `engine` loads sql.js (in Node its own wasm by default);
+ * `executed`, when given, records every statement run (tests).
+ */
+export function sqlJsOpener(
+  files: DatabaseFiles | Map<string, Uint8Array> = new Map(),
+  executed?: string[],
+  engine: () => Promise<SqlJsStatic> = () => (nodeEngine ??= initSqlJs()),
+): SqlOpener {
+  const store = files instanceof Map ? memoryFiles(files) : files;
+  return async (fileName) => {
+    // The engine and the saved bytes load side by side.
+    const [SQL, saved] = await Promise.all([engine(), store.read(fileName)]);
+    const db = saved ? new SQL.Database(saved) : new SQL.Database();
+    return sqlJsConnection(db, () => store.write(fileName, db.export()), executed);
+  };
+}
+
+function sqlJsConnection(db: Database, save: () => Promise<void>, executed: string[] | undefined): SqlConnection {
   return {
-    execute(sql) {
-      executed.push(sql);
+    async execute(sql) {
+      executed?.push(sql);
       db.exec(sql);
-      save();
-      return Promise.resolve();
+      await save();
     },
-    transaction(statements) {
+    async transaction(statements) {
       db.exec('BEGIN');
       try {
         for (const sql of statements) {
-          executed.push(sql);
+          executed?.push(sql);
           db.exec(sql);
         }
         db.exec('COMMIT');
       } catch (e) {
         db.exec('ROLLBACK');
-        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+        throw e instanceof Error ? e : new Error(String(e));
       }
-      save();
-      return Promise.resolve();
+      await save();
     },
-    run(sql, params: SqlValue[] = []) {
-      executed.push(sql);
+    async run(sql, params: SqlValue[] = []) {
+      executed?.push(sql);
       db.run(sql, params);
       const changes = db.getRowsModified();
       const lastId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-      save();
-      return Promise.resolve({ changes, lastId });
+      await save();
+      return { changes, lastId };
     },
     query(sql, params: SqlValue[] = []) {
-      executed.push(sql);
+      executed?.push(sql);
       const statement = db.prepare(sql);
       try {
         statement.bind(params);
