@@ -15,5 +15,7 @@ export default defineConfig({
       },
     },
   },
+  // The database worker is a module, split like the page's code.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
 });

@@ -1,6 +1,6 @@
 // What a start does when, seen from inside the page without the app's help: the first read of
-// each stored key, the database opening, the notification permission, the wasm compile, the
-// first screens in the document and the files' arrival.
+// each stored key, the database opening, the notification permission, the wasm compile, a
+// worker's start and first answers, the first screens in the document and the files' arrival.
 
 // Runs in the page before its own scripts.
 export const TIMELINE_SCRIPT = `(() => {
@@ -29,6 +29,22 @@ export const TIMELINE_SCRIPT = `(() => {
     WebAssembly[key] = function () {
       mark('wasm ' + key + ' asked');
       return original.apply(this, arguments).then((r) => (mark('wasm ready'), r));
+    };
+  }
+  // A worker's own reads and compiles are out of sight: its start and its first two answers are not.
+  if (typeof Worker !== 'undefined') {
+    const Original = Worker;
+    window.Worker = class extends Original {
+      constructor(url, options) {
+        super(url, options);
+        const name = String(url).split('/').pop().replace(/-[\\w-]{8}\\.js.*$/, '').replace(/\\.[jt]s.*$/, '');
+        mark('worker started: ' + name);
+        let answers = 0;
+        this.addEventListener('message', () => {
+          answers++;
+          if (answers <= 2) mark('worker ' + name + ' answer ' + answers);
+        });
+      }
     };
   }
   if (typeof Notification !== 'undefined' && Notification.requestPermission) {

@@ -64,11 +64,13 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['opens the database of a stored sign-in beside the start, before the view', 'token-1', ['database my_database.db opened']],
+    ['opens the database of a stored sign-in first, before the view', 'token-1', ['database my_database.db opened']],
     ['opens no database without a stored token', undefined, []],
   ])('%s', async (_, token, opened) => {
     await start({ permission: new Promise(() => {}), token });
     await settle();
+    // Before the first start-up step: while the app's code is still being evaluated.
+    expect(steps.list.slice(0, opened.length)).toEqual(opened);
     expect(steps.list.filter((s) => s.startsWith('database'))).toEqual(opened);
     expect(steps.list).not.toContain('render');
   });

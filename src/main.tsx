@@ -1,3 +1,5 @@
+// First, so that it runs before the rest of the app's code is evaluated.
+import './early_start';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -12,7 +14,6 @@ import { FirabaseApi } from './config/util/firabase_api';
 import { orientation } from './platform/orientation/orientation';
 import { messaging } from './platform/messaging/messaging';
 import { MyApp } from './presentation/my_app';
-import { openDbForStoredToken } from './data/repositories/auth_repositori_iml';
 import { installAppSizeVariables } from './config/theme/app_size_css';
 import { preloadScreens } from './presentation/routes/lazy_screen';
 import { preloadSnackBar } from './presentation/widgets/snack_bar';
@@ -22,8 +23,6 @@ setupIonicReact({ mode: 'md' });
 
 /** Start-up, in order; the view starts once the notification permission has been answered. */
 export async function main(): Promise<void> {
-  // Beside the steps below: a stored sign-in's database opens while the start goes on.
-  openDbForStoredToken().catch((e: unknown) => log.warning(`database not opened early: ${String(e)}`));
   orientation()
     .lockPortrait()
     .catch((e: unknown) => log.warning(`orientation not locked: ${String(e)}`));

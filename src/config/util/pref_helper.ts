@@ -15,6 +15,11 @@ export class PrefHelper {
     return secureStorage().get(TOKEN);
   }
 
+  /** The token read at once where the store can (the browser's); undefined where only `getToken` can tell. */
+  tokenNow(): string | null | undefined {
+    return secureStorage().getNow?.(TOKEN);
+  }
+
   saveToken(token: string): Promise<void> {
     writes++;
     return secureStorage().set(TOKEN, token);

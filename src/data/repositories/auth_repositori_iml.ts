@@ -68,8 +68,12 @@ export class AuthRepositoriIml implements AuthRepositori {
 /**
  * With a token stored, the token check will read the cached user: opening the database
  * (and loading its code) at start-up lets that read wait less. Without a token nothing opens.
+ * Where the token can be read at once, the opening starts before this returns.
  */
 export async function openDbForStoredToken(): Promise<void> {
-  if ((await new PrefHelper().getToken()) === null) return;
+  const prefs = new PrefHelper();
+  const now = prefs.tokenNow();
+  const token = now === undefined ? await prefs.getToken() : now;
+  if (token === null) return;
   await new DbService('my_database.db').database;
 }

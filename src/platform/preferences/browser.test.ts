@@ -15,11 +15,13 @@ describe('localStoragePreferences', () => {
     expect(await store.get('token')).toBeNull();
   });
 
-  it('keeps the empty text apart from an absent value', async () => {
+  it('keeps the empty text apart from an absent value, read later or at once', async () => {
     const store = localStoragePreferences(localStorage);
     await store.set('token', '');
     expect(await store.get('token')).toBe('');
+    expect(store.getNow?.('token')).toBe('');
     expect(await store.get('other')).toBeNull();
+    expect(store.getNow?.('other')).toBeNull();
   });
 
   it('answers a refused write as a failed promise', async () => {

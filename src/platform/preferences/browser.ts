@@ -7,6 +7,7 @@ const GROUP = 'CapacitorStorage.';
 export function localStoragePreferences(storage: Storage): KeyValueStore {
   return {
     get: async (key) => storage.getItem(GROUP + key),
+    getNow: (key) => storage.getItem(GROUP + key),
     set: async (key, value) => storage.setItem(GROUP + key, value),
     remove: async (key) => storage.removeItem(GROUP + key),
   };

@@ -7,6 +7,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The value read at once, where the store can (the browser's); undefined where only `get` can tell. */
+  getNow?(key: string): string | null | undefined;
 }
 
 /** A store kept in memory: where no localStorage exists (Node) and in tests. */
@@ -15,6 +17,7 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
   return {
     values,
     get: (key) => Promise.resolve(values.has(key) ? (values.get(key) as string) : null),
+    getNow: (key) => (values.has(key) ? (values.get(key) as string) : null),
     set: (key, value) => {
       values.set(key, value);
       return Promise.resolve();

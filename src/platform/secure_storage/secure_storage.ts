@@ -9,6 +9,7 @@ const browserSecureStorage: SecureStore = {
   get: (key) => preferences().get(key),
   set: (key, value) => preferences().set(key, value),
   remove: (key) => preferences().remove(key),
+  getNow: (key) => preferences().getNow?.(key),
 };
 
 let current: SecureStore | undefined;

@@ -1,4 +1,5 @@
 import { isAndroid } from '../platform';
+import { openWebDatabase } from './sqlite_web';
 
 // A tiny view of one SQLite database.
 export type SqlValue = string | number | null;
@@ -20,7 +21,7 @@ export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
 async function platformOpener(fileName: string): Promise<SqlConnection> {
   if (isAndroid()) return (await import('./sqlite_capacitor')).openCapacitorDatabase(fileName);
   if (typeof document !== 'undefined' && typeof indexedDB !== 'undefined') {
-    return (await import('./sqlite_web')).openWebDatabase(fileName);
+    return openWebDatabase(fileName);
   }
   // Outside a browser (Node, jsdom): an in-memory database.
   return (await import('./sqlite_sqljs')).sqlJsOpener()(fileName);

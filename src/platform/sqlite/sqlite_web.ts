@@ -1,86 +1,25 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import type { SqlConnection, SqlOpener } from './sqlite';
-import { sqlJsOpener, type DatabaseFiles } from './sqlite_sqljs';
+import type { SqlConnection } from './sqlite';
+import { channelOpener } from './sqlite_channel';
 
-// The browser's stand-in for the phone's SQLite: sql.js in memory, each file's bytes saved into
-// IndexedDB after every write, where the plugin's web build keeps them (database "jeepSqliteStore",
-// store "databases", key "<name>SQLite.db"), so that either opens what the other saved.
-const IDB_NAME = 'jeepSqliteStore';
-const IDB_STORE = 'databases';
+// The browser's stand-in for the phone's SQLite: sql.js in a worker, each file's bytes saved
+// into IndexedDB after every write, so that the database work leaves the page's thread free.
+let current: ReturnType<typeof channelOpener> | undefined;
 
-export function storeKey(fileName: string): string {
-  return `${fileName.replace(/\.db$/, '')}SQLite.db`;
-}
-
-function request<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-// Opens the database with its store, adding the store when an older one lacks it.
-function openStore(factory: IDBFactory, version?: number): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const open = factory.open(IDB_NAME, version);
-    open.onupgradeneeded = () => {
-      if (!open.result.objectStoreNames.contains(IDB_STORE)) open.result.createObjectStore(IDB_STORE);
-    };
-    open.onsuccess = () => {
-      const db = open.result;
-      if (db.objectStoreNames.contains(IDB_STORE)) {
-        resolve(db);
-        return;
-      }
-      db.close();
-      openStore(factory, db.version + 1).then(resolve, reject);
-    };
-    open.onerror = () => reject(open.error ?? new Error('IndexedDB not opened'));
-  });
-}
-
-/** Database files in IndexedDB; each write is done when its transaction is. */
-export function indexedDbFiles(factory: IDBFactory = indexedDB): DatabaseFiles {
-  let opened: Promise<IDBDatabase> | undefined;
-  const store = (mode: IDBTransactionMode) =>
-    (opened ??= openStore(factory).catch((e: unknown) => {
-      opened = undefined;
-      throw e;
-    })).then((db) => db.transaction(IDB_STORE, mode));
-  return {
-    async read(fileName) {
-      const value: unknown = await request((await store('readonly')).objectStore(IDB_STORE).get(storeKey(fileName)));
-      if (value instanceof Uint8Array) return value;
-      if (value instanceof ArrayBuffer) return new Uint8Array(value);
-      return undefined;
-    },
-    async write(fileName, bytes) {
-      const transaction = await store('readwrite');
-      transaction.objectStore(IDB_STORE).put(bytes, storeKey(fileName));
-      await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-      });
-    },
+function worker(): ReturnType<typeof channelOpener> {
+  if (current) return current;
+  const w = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+  const channel = channelOpener(w);
+  // A worker that fails fails what waits on it; the next open starts another.
+  w.onerror = (event) => {
+    event.preventDefault();
+    if (current === channel) current = undefined;
+    w.terminate();
+    channel.fail(new Error(`database worker failed: ${event.message || 'not loaded'}`));
   };
+  current = channel;
+  return channel;
 }
-
-let engine: Promise<SqlJsStatic> | undefined;
-
-// A failed load (the wasm not fetched) is tried again at the next open.
-function webEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((e: unknown) => {
-    engine = undefined;
-    throw e;
-  });
-  return engine;
-}
-
-let opener: SqlOpener | undefined;
 
 export function openWebDatabase(fileName: string): Promise<SqlConnection> {
-  opener ??= sqlJsOpener(indexedDbFiles(), undefined, webEngine);
-  return opener(fileName);
+  return worker().open(fileName);
 }

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sqlJsOpener } from './sqlite_sqljs';
-import { indexedDbFiles, storeKey } from './sqlite_web';
+import { indexedDbFiles, storeKey } from './sqlite_idb';
 
 let factory: IDBFactory;
 
