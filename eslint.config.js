@@ -20,8 +20,8 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonButtons', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonHeader', 'IonLabel', 'IonRippleEffect', 'IonSegment', 'IonSegmentButton', 'IonSegmentContent', 'IonSegmentView', 'IonSkeletonText', 'IonTitle', 'IonToolbar'],
-              message: 'Import it from src/presentation/widgets/ionic_later, so that it loads with the screen that uses it.',
+              importNames: ['IonButtons', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonHeader', 'IonLabel', 'IonModal', 'IonRippleEffect', 'IonSegment', 'IonSegmentButton', 'IonSegmentContent', 'IonSegmentView', 'IonSkeletonText', 'IonTitle', 'IonToolbar'],
+              message: 'Import it from src/presentation/widgets/ionic_later (a modal: SheetModal from widgets/sheet_modal), so that it loads with the screen that uses it.',
             },
           ],
         },

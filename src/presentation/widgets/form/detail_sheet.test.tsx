@@ -1,27 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DetailSheet, SheetGrabBar } from './detail_sheet';
 
 setupIonicReact({ mode: 'md' });
 afterEach(async () => {
-  // Close presented sheets while the document still exists; they live outside the rendered tree.
-  const sheets = Array.from(document.querySelectorAll('ion-modal')) as (HTMLElement & { dismiss(): Promise<boolean> })[];
-  await act(async () => {
-    await Promise.all(sheets.map((m) => m.dismiss()));
-  });
   cleanup();
-  sheets.forEach((m) => m.remove());
+  // A sheet leaves the document once Ionic has closed it.
+  await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 });
 
-type Modal = HTMLElement & { isOpen: boolean; breakpoints?: number[]; initialBreakpoint?: number; expandToScroll: boolean; handle: boolean };
+type Modal = HTMLElement & { breakpoints?: number[]; initialBreakpoint?: number; expandToScroll: boolean; handle: boolean };
 const modal = () => document.querySelector('ion-modal.detail-sheet') as Modal;
 
 describe('DetailSheet', () => {
   it('opens at 0.4 for the tapped item, can grow to 0.6 only, and scrolls its content there', async () => {
     const view = render(<DetailSheet item={undefined} onClose={() => undefined}>{(trip: string) => <div>{trip}</div>}</DetailSheet>);
-    expect(modal().isOpen).toBe(false);
+    expect(modal().classList.contains('show-modal')).toBe(false);
     view.rerender(
       <DetailSheet item="Kunjungan Bandung" onClose={() => undefined}>
         {(trip: string) => (
@@ -32,8 +28,8 @@ describe('DetailSheet', () => {
         )}
       </DetailSheet>,
     );
-    await vi.waitFor(() => expect(document.body.textContent).toContain('Kunjungan Bandung'));
-    expect(modal().isOpen).toBe(true);
+    await vi.waitFor(() => expect(modal().classList.contains('show-modal')).toBe(true));
+    expect(modal().textContent).toContain('Kunjungan Bandung');
     expect([modal().initialBreakpoint, modal().breakpoints, modal().expandToScroll, modal().handle]).toEqual([0.4, [0, 0.4, 0.6], true, false]);
     expect(document.querySelector('.detail-sheet__content .detail-sheet__grab')).not.toBeNull();
   });

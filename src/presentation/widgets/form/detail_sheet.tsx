@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { SheetModal } from '../sheet_modal';
 import './detail_sheet.css';
 
 interface Props<T> {
@@ -20,7 +21,7 @@ export function DetailSheet<T>({ item, onClose, children, look = 'white' }: Prop
   const [shown, setShown] = useState<T | undefined>(item);
   if (item !== undefined && item !== shown) setShown(item);
   return (
-    <IonModal
+    <SheetModal
       className={look === 'bare' ? 'detail-sheet detail-sheet--bare' : 'detail-sheet'}
       isOpen={item !== undefined}
       breakpoints={[0, 0.4, 0.6]}
@@ -31,7 +32,7 @@ export function DetailSheet<T>({ item, onClose, children, look = 'white' }: Prop
       onDidDismiss={onClose}
     >
       <IonContent className="detail-sheet__content">{shown !== undefined && children(shown)}</IonContent>
-    </IonModal>
+    </SheetModal>
   );
 }
 

@@ -23,13 +23,9 @@ beforeAll(() => {
   vi.stubGlobal('ResizeObserver', Observer);
 });
 afterEach(async () => {
-  // Close presented sheets while the document still exists; they live outside the rendered tree.
-  const sheets = Array.from(document.querySelectorAll('ion-modal')) as (HTMLElement & { dismiss(): Promise<boolean> })[];
-  await act(async () => {
-    await Promise.all(sheets.map((m) => m.dismiss()));
-  });
   cleanup();
-  sheets.forEach((m) => m.remove());
+  // A sheet leaves the document once Ionic has closed it.
+  await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 });
 
 const now = () => new Date(2025, 2, 5, 14, 7);

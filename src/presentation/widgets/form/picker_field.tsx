@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { SheetModal } from '../sheet_modal';
 import { IonDatetime } from '../ionic_later';
 import { useTr, useTranslation } from '../../l10n/app_localizations';
 import './field_label.css';
@@ -48,7 +48,7 @@ export function PickerField({ text, hint, icon, label, testId, presentation, ope
         <span className="picker-field__icon">{icon}</span>
         <input className="text-box__input picker-field__text" readOnly tabIndex={-1} value={text} placeholder={hint} aria-hidden="true" />
       </button>
-      <IonModal
+      <SheetModal
         className="picker-sheet"
         isOpen={open !== undefined}
         breakpoints={[0, 1]}
@@ -83,7 +83,7 @@ export function PickerField({ text, hint, icon, label, testId, presentation, ope
             </div>
           </div>
         )}
-      </IonModal>
+      </SheetModal>
     </>
   );
 }
