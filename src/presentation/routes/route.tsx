@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -104,13 +104,18 @@ function Screen({ name }: { name: RouteName }) {
   const gate = useContext(FirstScreen);
   // After the screen's own layout effects; its other effects run before the next render.
   useLayoutEffect(() => gate.created(), [gate]);
-  return (
-    <ScreenLocation.Provider value={own}>
-      <ScreenBoundary onBack={goBack}>
-        <Suspense fallback={null}>{screens[name]()}</Suspense>
-      </ScreenBoundary>
-    </ScreenLocation.Provider>
+  // Made once: a new location redraws only the screens that read it.
+  const screen = useMemo(
+    () => (
+      <ScreenLocation.Provider value={own}>
+        <ScreenBoundary onBack={goBack}>
+          <Suspense fallback={null}>{screens[name]()}</Suspense>
+        </ScreenBoundary>
+      </ScreenLocation.Provider>
+    ),
+    [own, name],
   );
+  return screen;
 }
 
 function element(name: RouteName): ReactNode {

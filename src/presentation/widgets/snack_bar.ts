@@ -1,15 +1,17 @@
+import { toastController } from '@ionic/core/components';
 import './snack_bar.css';
 
 // The toast code loads apart from the first screen: `preloadSnackBar` fetches it once the app shows,
-// so a snack bar shown later (offline too) needs no fetch.
-let controller: Promise<typeof import('@ionic/core/components').toastController> | undefined;
+// so a snack bar shown later (offline too) needs no fetch. The controller is taken by name: the whole
+// module would bring every other overlay's controller along.
+let controller: Promise<typeof toastController> | undefined;
 
-export function preloadSnackBar(): Promise<typeof import('@ionic/core/components').toastController> {
-  controller ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
-    ([core, toast]) => {
+export function preloadSnackBar(): Promise<typeof toastController> {
+  controller ??= import('@ionic/core/components/ion-toast.js').then(
+    (toast) => {
       // The controller waits until ion-toast is defined; nothing else defines it.
       toast.defineCustomElement();
-      return core.toastController;
+      return toastController;
     },
   ).catch((e: unknown) => {
     controller = undefined;
