@@ -35,7 +35,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import './attandance_page.css';
 
 // Opened outside the route table, loaded when first opened.
-const AccountPage = lazyScreen(() => import('./account_page').then((m) => m.AccountPage), true);
+const AccountPage = lazyScreen(() => import('./account_page'), (m) => m.AccountPage, true);
 
 /** What the home shows only later: the history cards (with the date library), the clock panels, the sending overlay. */
 export const homeParts = {

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -18,7 +20,7 @@ function flaky(failures: number) {
     if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
     return ({ who }: { who: string }) => <p>screen of {who}</p>;
   });
-  return { Screen: lazyScreen(load, true), load };
+  return { Screen: lazyScreen(load, (c) => c, true), load };
 }
 
 async function show(Screen: ReturnType<typeof flaky>['Screen'], onBack = vi.fn()) {
@@ -72,6 +74,19 @@ describe('a lazy screen inside the screen boundary', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await show(Screen);
     expect(await screen.findByText('screen of Budi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a browser that keeps a failed fetch, a retry imports the code from a fresh address', async () => {
+    const address = pathToFileURL(join(import.meta.dirname, 'testing', 'screen_module.tsx')).href;
+    // The same address fails at once every time, as such a browser answers.
+    const load = vi.fn((): Promise<typeof import('./testing/screen_module')> =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    );
+    await show(lazyScreen(load, (m) => m.Screen));
+    await screen.findByText(FAILED);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect(await screen.findByText('fresh screen of Budi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { loadAgain } from '../../config/util/load_again';
 import { isNative } from '../../platform/platform';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead. */
@@ -17,16 +18,23 @@ export function retryFailedScreens(): void {
 
 /**
  * Like React's lazy, but a failed load is not kept for good: after `retryFailedScreens`
- * the screen loads again. While loading the screen suspends. `next`: reachable from a
- * first screen, so `preloadScreens` fetches it ahead.
+ * the screen loads again. While loading the screen suspends. `load` imports the screen's
+ * module, `pick` takes the screen from it. `next`: reachable from a first screen, so
+ * `preloadScreens` fetches it ahead.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, next = false): LazyScreen<P> {
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  next = false,
+): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let failedAt: number | undefined;
+  let failures = 0;
   const start = () =>
-    (pending ??= load().catch((e: unknown) => {
+    (pending ??= loadAgain(load, failures).then(pick, (e: unknown) => {
       pending = undefined;
       failedAt = retries;
+      failures++;
       throw e;
     }));
   const fresh = () => lazy(async () => ({ default: await start() }));

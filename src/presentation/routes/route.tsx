@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -16,29 +16,30 @@ import { WelcomePage } from '../pages/welcome_page';
 export { Proifil } from './proifil';
 
 // Screens off the first road load on first use (and ahead of it, see `preloadScreens`).
-const page = <P extends object>(load: () => Promise<ComponentType<P>>, next = false) => lazyScreen(load, next);
+const page = lazyScreen;
 // `true`: reachable from the home or welcome screen, fetched ahead after the first screen.
-const LoginPage = page(() => import('../pages/login_page').then((m) => m.LoginPage), true);
-const ManageLeavePage = page(() => import('../pages/manage_leave_page').then((m) => m.ManageLeavePage), true);
-const AddLeavePage = page(() => import('../pages/add_leave_page').then((m) => m.AddLeavePage));
-const UpdateLeavePage = page(() => import('../pages/update_leave_page').then((m) => m.UpdateLeavePage));
-const ActivityPage = page(() => import('../pages/activity_page').then((m) => m.ActivityPage));
-const AddActivitypage = page(() => import('../pages/add_activity_page').then((m) => m.AddActivitypage));
-const TasksPage = page(() => import('../pages/tasks_page').then((m) => m.TasksPage), true);
-const AddTaskPage = page(() => import('../pages/add_task_page').then((m) => m.AddTaskPage));
-const PayrollPage = page(() => import('../pages/payroll_page').then((m) => m.PayrollPage));
-const AttendanceReportPage = page(() => import('../pages/attendance_report_page').then((m) => m.AttendanceReportPage), true);
-const DetailAttendanceReportpage = page(() =>
-  import('../pages/detail_attendance_report_page').then((m) => m.DetailAttendanceReportpage),
+const LoginPage = page(() => import('../pages/login_page'), (m) => m.LoginPage, true);
+const ManageLeavePage = page(() => import('../pages/manage_leave_page'), (m) => m.ManageLeavePage, true);
+const AddLeavePage = page(() => import('../pages/add_leave_page'), (m) => m.AddLeavePage);
+const UpdateLeavePage = page(() => import('../pages/update_leave_page'), (m) => m.UpdateLeavePage);
+const ActivityPage = page(() => import('../pages/activity_page'), (m) => m.ActivityPage);
+const AddActivitypage = page(() => import('../pages/add_activity_page'), (m) => m.AddActivitypage);
+const TasksPage = page(() => import('../pages/tasks_page'), (m) => m.TasksPage, true);
+const AddTaskPage = page(() => import('../pages/add_task_page'), (m) => m.AddTaskPage);
+const PayrollPage = page(() => import('../pages/payroll_page'), (m) => m.PayrollPage);
+const AttendanceReportPage = page(() => import('../pages/attendance_report_page'), (m) => m.AttendanceReportPage, true);
+const DetailAttendanceReportpage = page(
+  () => import('../pages/detail_attendance_report_page'),
+  (m) => m.DetailAttendanceReportpage,
 );
-const OvertimePage = page(() => import('../pages/overtime_page').then((m) => m.OvertimePage), true);
-const AddOvertime = page(() => import('../pages/add_overtime_page').then((m) => m.AddOvertime));
-const ProfilePage = page(() => import('../pages/profile_page').then((m) => m.ProfilePage), true);
-const ChangePasswordPage = page(() => import('../pages/change_password_page').then((m) => m.ChangePasswordPage));
-const AttendanceHistoryPage = page(() => import('../pages/attendance_history_page').then((m) => m.AttendanceHistoryPage), true);
-const WorkPermitPage = page(() => import('../pages/work_permit_page').then((m) => m.WorkPermitPage), true);
-const PrivacyPolicyPage = page(() => import('../pages/privacy_policy_page').then((m) => m.PrivacyPolicyPage), true);
-const TermsAndConditionsPage = page(() => import('../pages/terms_and_conditions_page').then((m) => m.TermsAndConditionsPage), true);
+const OvertimePage = page(() => import('../pages/overtime_page'), (m) => m.OvertimePage, true);
+const AddOvertime = page(() => import('../pages/add_overtime_page'), (m) => m.AddOvertime);
+const ProfilePage = page(() => import('../pages/profile_page'), (m) => m.ProfilePage, true);
+const ChangePasswordPage = page(() => import('../pages/change_password_page'), (m) => m.ChangePasswordPage);
+const AttendanceHistoryPage = page(() => import('../pages/attendance_history_page'), (m) => m.AttendanceHistoryPage, true);
+const WorkPermitPage = page(() => import('../pages/work_permit_page'), (m) => m.WorkPermitPage, true);
+const PrivacyPolicyPage = page(() => import('../pages/privacy_policy_page'), (m) => m.PrivacyPolicyPage, true);
+const TermsAndConditionsPage = page(() => import('../pages/terms_and_conditions_page'), (m) => m.TermsAndConditionsPage, true);
 
 
 // The location a shown screen belongs to (the current one may already be another).

@@ -16,7 +16,7 @@ import { canSend, NO_IMAGE, PANELS, type PanelKind } from './clock_panels';
 import './clock_panel.css';
 
 // The camera page is loaded when first opened.
-const CameraHelper = lazyScreen(() => import('../../config/util/cam_helper').then((m) => m.CameraHelper), true);
+const CameraHelper = lazyScreen(() => import('../../config/util/cam_helper'), (m) => m.CameraHelper, true);
 
 interface Props {
   kind: PanelKind;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadAgain } from '../../config/util/load_again';
 import { log } from '../../config/util/logger';
 
 /** Code loaded on first need and then kept. */
@@ -12,15 +13,17 @@ export interface FirstNeed<T> {
 export function onFirstNeed<T>(load: () => Promise<T>): FirstNeed<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  let failures = 0;
   return {
     get value() {
       return value;
     },
     load() {
-      pending ??= load().then(
+      pending ??= loadAgain(load, failures).then(
         (v) => (value = v),
         (e: unknown) => {
           pending = undefined;
+          failures++;
           throw e;
         },
       );

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { freshAddress } from './load_again';
+
+describe('freshAddress', () => {
+  it.each([
+    ['Chromium', 'Failed to fetch dynamically imported module: https://hr.example/assets/account_page-B1.js', 1, 'https://hr.example/assets/account_page-B1.js?retry=1'],
+    ['Firefox', 'error loading dynamically imported module: https://hr.example/assets/tasks-C2.js', 2, 'https://hr.example/assets/tasks-C2.js?retry=2'],
+    ['an address already retried', 'Failed to fetch dynamically imported module: https://hr.example/a.js?retry=1', 2, 'https://hr.example/a.js?retry=2'],
+    ['a page under a folder', 'Failed to fetch dynamically imported module: http://127.0.0.1:8443/app/assets/x.js', 1, 'http://127.0.0.1:8443/app/assets/x.js?retry=1'],
+  ])('%s: the named module with a query of its own', (_, message, failures, fresh) => {
+    expect(freshAddress(new TypeError(message), failures)).toBe(fresh);
+  });
+
+  it.each([
+    ['Safari, which names no module', new TypeError('Importing a module script failed.')],
+    ['an error that is no Error', 'offline'],
+  ])('%s: none', (_, error) => {
+    expect(freshAddress(error, 1)).toBeUndefined();
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * The address to import a module from after its load failed `failures` times: the module's
+ * own address (named in the error by Chromium and Firefox) with a query of its own, or undefined
+ * when the error names none.
+ */
+export function freshAddress(error: unknown, failures: number): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  const named = /\b(?:https?|file):\/\/\S+/.exec(message)?.[0];
+  if (!named) return undefined;
+  const url = new URL(named);
+  url.searchParams.set('retry', String(failures));
+  return url.href;
+}
+
+/**
+ * Loads code that failed to load `failures` times before. Many browsers (Chromium 153 and the
+ * WebViews of its age among them) keep a failed module fetch for the page's life: importing the
+ * same address again fails at once without asking the network. Then the module is imported from
+ * a fresh address.
+ */
+export function loadAgain<M>(load: () => Promise<M>, failures: number): Promise<M> {
+  if (failures === 0) return load();
+  return load().catch((e: unknown) => {
+    const address = freshAddress(e, failures);
+    if (!address) throw e;
+    return import(/* @vite-ignore */ address) as Promise<M>;
+  });
+}
