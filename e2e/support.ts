@@ -275,34 +275,47 @@ export async function pickFile(page: Page, button: Locator, file: { name: string
   await chooser.setFiles(file);
 }
 
+/**
+ * Opens the picker sheet of this field and waits until it has slid in: a tap on a wheel while
+ * the sheet still moves lands on another row and turns the wheel there.
+ */
+async function openPicker(page: Page, testId: string): Promise<Locator> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
+        setTimeout(() => reject(new Error('the picker sheet did not open')), 15_000);
+      }),
+  );
+  await Promise.all([presented, page.getByTestId(testId).click()]);
+  return page.getByTestId('picker-sheet');
+}
+
+/** Confirms the picker sheet's choice and waits until the sheet is gone. */
+async function confirmPicker(sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Picks today in a date field (the earliest day its picker offers). */
 export async function pickToday(page: Page, testId: string): Promise<void> {
   const today = new Date();
-  await page.getByTestId(testId).click();
-  const day = page.locator(`ion-datetime .calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`);
-  await day.click();
-  await page.getByTestId('picker-sheet').getByRole('button', { name: /^(Pilih|OK)$/ }).click();
-  await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
+  const sheet = await openPicker(page, testId);
+  await sheet.locator(`ion-datetime .calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`).click();
+  await confirmPicker(sheet);
 }
 
-/** Types the time ("08", "05") into the time field's picker, as a keyboard can, until the field shows it. */
+/** Types the time ("08", "05") into the time field's picker, as a keyboard can, and confirms it. */
 export async function pickTime(page: Page, testId: string, hour: string, minute: string): Promise<void> {
-  const sheet = page.getByTestId('picker-sheet');
-  // A tap while the sheet still opens can move a wheel: then the time is typed again.
-  await expect
-    .poll(
-      async () => {
-        await page.getByTestId(testId).click();
-        await sheet.locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option.option-active').click();
-        await page.keyboard.type(`${hour}${minute}`);
-        await page.waitForTimeout(300);
-        await sheet.getByRole('button', { name: /^(Pilih|OK)$/ }).click();
-        await sheet.waitFor({ state: 'detached' });
-        return page.getByTestId(testId).locator('input').inputValue();
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(`${hour}:${minute}`);
+  const sheet = await openPicker(page, testId);
+  // A tap on the highlighted row lets the keyboard fill both wheels.
+  await sheet.locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option.option-active').click();
+  await page.keyboard.type(`${hour}${minute}`);
+  // The wheels turn to the typed time; the picker takes it once both have stopped.
+  const picked = new RegExp(`(^|T)${hour}:${minute}`);
+  await expect.poll(() => sheet.locator('ion-datetime').evaluate((d) => String((d as HTMLElement & { value?: unknown }).value))).toMatch(picked);
+  await confirmPicker(sheet);
+  await expect.poll(() => page.getByTestId(testId).locator('input').inputValue()).toBe(`${hour}:${minute}`);
 }
 
 export interface ShownSnackBar {
