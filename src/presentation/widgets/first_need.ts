@@ -10,6 +10,7 @@ export interface FirstNeed<T> {
   load(): Promise<T>;
 }
 
+/** `load` imports a module and gives it as it is: a retry may import it from a fresh address. */
 export function onFirstNeed<T>(load: () => Promise<T>): FirstNeed<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
