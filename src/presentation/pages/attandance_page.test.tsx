@@ -11,13 +11,13 @@ import { setAppStateForTests } from '../../platform/app_state/app_state';
 import { setCameraServiceForTests, type CameraService } from '../../platform/camera/camera';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
-import { AuthLoading, AuthSingnIn } from '../cubit/auth/auth_state';
+import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from '../cubit/auth/auth_state';
 import { SettingsCubit } from '../cubit/settings/settings_cubit';
 import { SettingsLoading, SettingsSuccess } from '../cubit/settings/settings_state';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
 import { AttendanceTodayError, AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/attendance_today_state';
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
-import { AttendanceError, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
+import { AttendanceError, AttendanceInitial, AttendanceLoading, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
 import { SiftCubit } from '../cubit/attendance/sift/sift_cubit';
 import { SiftSuccess } from '../cubit/attendance/sift/sift_state';
 import { EventCubit } from '../cubit/event/event_cubit';
@@ -48,7 +48,7 @@ vi.mock('../../platform/settings_pages/settings_pages', () => ({
   openLocationSettings: () => Promise.resolve(),
 }));
 
-const { AttandancePage, homeParts } = await import('./attandance_page');
+const { AttandancePage, homeParts, historyCodeNeeded } = await import('./attandance_page');
 // The parts the screen loads on first need, here loaded before, so that each appears at once.
 await Promise.all(Object.values(homeParts).map((part) => part.load()));
 
@@ -409,6 +409,20 @@ describe('overlays', () => {
 });
 
 describe('recent history', () => {
+  const signedIn = new AuthSingnIn(User.fromJson({}));
+  it.each([
+    ['while the stored sign-in is read and the list loads', new AuthLoading(), new AttendanceLoading(), true],
+    ['while a signed-in list loads', signedIn, new AttendanceLoading(), true],
+    ['for a list with records, signed out too', new AuthSignOut(), new AttendanceSuccess([Attendance.fromJson({ id: 1 })]), true],
+    ['not while a signed-out list loads', new AuthSignOut(), new AttendanceLoading(), false],
+    ['not while a list loads after a failed check', new AuthError('Gagal, Silahkan login ulang'), new AttendanceLoading(), false],
+    ['not for an empty list', signedIn, new AttendanceSuccess([]), false],
+    ['not before any load', signedIn, new AttendanceInitial(), false],
+    ['not for a failed load', signedIn, new AttendanceError(), false],
+  ])('fetches the cards\' code %s', (_, auth, list, needed) => {
+    expect(historyCodeNeeded(auth, list)).toBe(needed);
+  });
+
   it.each([
     ['success, empty', () => new AttendanceSuccess([]), "You haven't done any attendance at all."],
     ['error', () => new AttendanceError(), 'Belum ada riwayat presensi'],

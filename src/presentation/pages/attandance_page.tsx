@@ -7,13 +7,13 @@ import { reachability } from '../../platform/reachability/reachability';
 import { appState } from '../../platform/app_state/app_state';
 import { CubitRegistryContext, useCubitListener, useCubitState } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
-import { AuthError, AuthSignOut, AuthSingnIn } from '../cubit/auth/auth_state';
+import { AuthError, AuthSignOut, AuthSingnIn, type AuthState } from '../cubit/auth/auth_state';
 import { SettingsCubit } from '../cubit/settings/settings_cubit';
 import { SettingsSuccess } from '../cubit/settings/settings_state';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
 import { AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/attendance_today_state';
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
-import { AttendanceError, AttendanceLoading, AttendanceSuccess } from '../cubit/attendance/attendance/attendance_state';
+import { AttendanceError, AttendanceLoading, AttendanceSuccess, type AttendanceState } from '../cubit/attendance/attendance/attendance_state';
 import { loadHomeData, startHomeLoads } from '../cubit/home_loads';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { SendAttendanceCubit } from '../cubit/attendance/send_attendance/send_attendance_cubit';
@@ -166,15 +166,21 @@ function Menu() {
   );
 }
 
+/**
+ * The cards' code: for a list with records, and already while a list loads signed in or while the
+ * stored sign-in is still being read, so that the cards can come with the list.
+ */
+export function historyCodeNeeded(auth: AuthState, list: AttendanceState): boolean {
+  if (list instanceof AttendanceSuccess) return list.attendanceData.length > 0;
+  const signedOut = auth instanceof AuthSignOut || auth instanceof AuthError;
+  return !signedOut && list instanceof AttendanceLoading;
+}
+
 function RecentHistory() {
   const tr = useTr();
   const state = useCubitState(AttendanceCubit);
   const auth = useCubitState(AuthCubit);
-  const signedOut = auth instanceof AuthSignOut || auth instanceof AuthError;
-  const items = state instanceof AttendanceSuccess && state.attendanceData.length > 0;
-  // Fetched while a list loads signed in, or while the stored sign-in is still being read,
-  // so that the cards can come with it.
-  const cards = useFirstNeed(homeParts.history, items || (!signedOut && state instanceof AttendanceLoading));
+  const cards = useFirstNeed(homeParts.history, historyCodeNeeded(auth, state));
   let body: ReactNode;
   if (state instanceof AttendanceSuccess && (cards || state.attendanceData.length === 0)) {
     const list = state.attendanceData;
