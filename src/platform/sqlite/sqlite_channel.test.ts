@@ -42,12 +42,15 @@ describe('databases over a message channel', () => {
     expect(await db.query('SELECT id FROM t')).toEqual([{ id: 1 }]);
   });
 
-  it('opens again after a failed open', async () => {
+  it('fails the first statement with a failed opening and opens again at the next', async () => {
     let attempts = 0;
     const real = sqlJsOpener();
     const { open } = served((file) => (++attempts === 1 ? Promise.reject(new Error('no storage')) : real(file)));
-    await expect(open('a.db')).rejects.toThrow('no storage');
-    await expect((await open('a.db')).query('SELECT 1 AS one')).resolves.toEqual([{ one: 1 }]);
+    const db = await open('a.db');
+    const [first, second] = await Promise.allSettled([db.query('SELECT 1 AS one'), db.query('SELECT 2 AS two')]);
+    expect(first).toMatchObject({ status: 'rejected', reason: new Error('no storage') });
+    expect(second).toEqual({ status: 'fulfilled', value: [{ two: 2 }] });
+    expect(attempts).toBe(2);
   });
 
   it('fails what still waits, and every later statement, once the other side is gone', async () => {

@@ -1,9 +1,9 @@
 import type { SqlConnection, SqlOpener, SqlValue } from './sqlite';
 
 // Databases served over a message channel (a worker and the page): each statement is one message,
-// answered by one message with its result or its error's text.
+// answered by one message with its result or its error's text. A file opens with its first
+// statement, so that no statement waits a round trip for the opening.
 export type SqlRequest =
-  | { id: number; file: string; op: 'open' }
   | { id: number; file: string; op: 'execute'; sql: string }
   | { id: number; file: string; op: 'transaction'; statements: readonly string[] }
   | { id: number; file: string; op: 'run' | 'query'; sql: string; params?: SqlValue[] };
@@ -27,7 +27,7 @@ export function serveDatabases(endpoint: Endpoint, opener: SqlOpener): void {
     if (!db) {
       db = opener(file);
       connections.set(file, db);
-      // A failed open is tried again at the next.
+      // A failed open fails its statement and is tried again at the next.
       db.catch(() => connections.delete(file));
     }
     return db;
@@ -35,8 +35,6 @@ export function serveDatabases(endpoint: Endpoint, opener: SqlOpener): void {
   const handle = async (r: SqlRequest): Promise<unknown> => {
     const db = await connection(r.file);
     switch (r.op) {
-      case 'open':
-        return null;
       case 'execute':
         return db.execute(r.sql);
       case 'transaction':
@@ -61,8 +59,9 @@ export function serveDatabases(endpoint: Endpoint, opener: SqlOpener): void {
 type Body = SqlRequest extends infer R ? (R extends SqlRequest ? Omit<R, 'id'> : never) : never;
 
 /**
- * The opener on the other side of the channel. `fail` says the server is gone: every statement
- * still waiting and every later one fails with `error`.
+ * The opener on the other side of the channel: its connection is there at once, the opening's
+ * failure is its first statement's. `fail` says the server is gone: every statement still waiting
+ * and every later one fails with `error`.
  */
 export function channelOpener(endpoint: Endpoint): { open: SqlOpener; fail: (error: Error) => void } {
   let next = 0;
@@ -87,14 +86,14 @@ export function channelOpener(endpoint: Endpoint): { open: SqlOpener; fail: (err
       endpoint.postMessage({ ...body, id });
     });
   return {
-    async open(file) {
-      await ask({ op: 'open', file });
-      return {
+    open(file) {
+      if (gone) return Promise.reject(gone);
+      return Promise.resolve({
         execute: (sql) => ask({ op: 'execute', file, sql }),
         transaction: (statements) => ask({ op: 'transaction', file, statements }),
         run: (sql, params) => ask({ op: 'run', file, sql, params }),
         query: (sql, params) => ask({ op: 'query', file, sql, params }),
-      };
+      });
     },
     fail(error) {
       gone = error;
