@@ -62,6 +62,17 @@ describe('database files in IndexedDB', () => {
     expect(await ids(sqlJsOpener(indexedDbFiles(factory)))).toEqual([3, 4]);
   });
 
+  it('steps aside for another page\'s upgrade and opens again at its next write', async () => {
+    const files = indexedDbFiles(factory);
+    await files.write('my_database.db', await fileBytes([1]));
+    // Another page opens a newer version: this one must not hold it up.
+    const upgrade = factory.open('jeepSqliteStore', 5);
+    upgrade.onupgradeneeded = () => upgrade.result.createObjectStore('newer');
+    (await idb(upgrade)).close();
+    await files.write('my_database.db', await fileBytes([2]));
+    expect(await ids(sqlJsOpener(indexedDbFiles(factory)))).toEqual([2]);
+  });
+
   it('adds the store to a browser database that lacks it, keeping the others', async () => {
     await seed(2, { other: { kept: 'yes' } });
     const files = indexedDbFiles(factory);

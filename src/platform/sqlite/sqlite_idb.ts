@@ -39,11 +39,22 @@ function openStore(factory: IDBFactory, version?: number): Promise<IDBDatabase> 
 /** Database files in IndexedDB; each write is done when its transaction is. */
 export function indexedDbFiles(factory: IDBFactory = indexedDB): DatabaseFiles {
   let opened: Promise<IDBDatabase> | undefined;
-  const store = (mode: IDBTransactionMode) =>
-    (opened ??= openStore(factory).catch((e: unknown) => {
-      opened = undefined;
-      throw e;
-    })).then((db) => db.transaction(IDB_STORE, mode));
+  const connect = () =>
+    openStore(factory).then(
+      (db) => {
+        // Another page's upgrade is not held up: this one opens again at its next read or write.
+        db.onversionchange = () => {
+          db.close();
+          opened = undefined;
+        };
+        return db;
+      },
+      (e: unknown) => {
+        opened = undefined;
+        throw e;
+      },
+    );
+  const store = (mode: IDBTransactionMode) => (opened ??= connect()).then((db) => db.transaction(IDB_STORE, mode));
   return {
     async read(fileName) {
       const value: unknown = await request((await store('readonly')).objectStore(IDB_STORE).get(storeKey(fileName)));

@@ -17,3 +17,5 @@ function webEngine(): Promise<SqlJsStatic> {
 }
 
 serveDatabases(self as unknown as Endpoint, sqlJsOpener(indexedDbFiles(), undefined, webEngine));
+// The page starts this worker when it needs a database: the engine loads at once, before the first statement.
+webEngine().catch(() => undefined);
