@@ -12,29 +12,24 @@ import { goBack } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import {
   DateField,
-  FieldError,
-  FieldLabel,
+  DOCUMENT_PICK,
   FileField,
+  FormField,
   HolderOverlay,
   MESSAGES,
-  NO_FILE_MARKER,
   requiredChoice,
   requiredText,
-  runChecks,
   SubmitBar,
   TextBox,
   TimeField,
+  useChecks,
   useFilePick,
-  useOutcome,
-  useShownListener,
-  type Errors,
+  useSendOutcome,
   type Message,
   type TimeOfDay,
 } from '../widgets/form';
 import { initialTripValues, tripEntitieFrom, type TripFormValues } from './trip_form_values';
 import './add_activity_page.css';
-
-const EXTENSIONS = ['pdf', 'jpg', 'png', 'doc', 'docx'] as const;
 
 type Field = 'title' | 'location' | 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -52,17 +47,13 @@ interface DayAndTimeProps {
 // A row of a date field (left half) and a time field (right half).
 function DayAndTime({ labels, day, time, onDay, onTime, errors, testId }: DayAndTimeProps) {
   return (
-    <div className="add-activity-pair">
-      <div className="add-activity-field">
-        <FieldLabel text={labels[0]} required />
+    <div className="form-column__pair">
+      <FormField text={labels[0]} required error={errors[0]}>
         <DateField value={day} onChange={onDay} label={labels[0]} testId={`${testId}-date`} />
-        <FieldError message={errors[0]} />
-      </div>
-      <div className="add-activity-field">
-        <FieldLabel text={labels[1]} required />
+      </FormField>
+      <FormField text={labels[1]} required error={errors[1]}>
         <TimeField value={time} onChange={onTime} label={labels[1]} testId={`${testId}-time`} />
-        <FieldError message={errors[1]} />
-      </div>
+      </FormField>
     </div>
   );
 }
@@ -71,11 +62,10 @@ function DayAndTime({ labels, day, time, onDay, onTime, errors, testId }: DayAnd
 export function AddActivitypage({ trip }: { trip: TripEntitie }) {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
-  const outcome = useOutcome();
   const [editing] = useState(() => trip.id !== '');
   const [values, setValues] = useState<TripFormValues>(() => initialTripValues(trip));
-  const [errors, setErrors] = useState<Errors<Field>>({});
-  const file = useFilePick({ extensions: EXTENSIONS, tooLarge: ['Berkas terlalu besar', 'Upload file too large'], marker: NO_FILE_MARKER });
+  const { errors, passes } = useChecks<Field>();
+  const file = useFilePick(DOCUMENT_PICK);
   const adding = useCubitState(AddTripCubit) instanceof AddTripLoading;
 
   const set = <K extends keyof TripFormValues>(key: K) => (value: TripFormValues[K]) => setValues((v) => ({ ...v, [key]: value }));
@@ -85,7 +75,7 @@ export function AddActivitypage({ trip }: { trip: TripEntitie }) {
     const update = registry.get(UpdateTripCubit);
     // One request per press: a press before the overlay is drawn changes nothing.
     if (add.state instanceof AddTripLoading || update.state instanceof UpdateTripLoading) return;
-    const checked = runChecks<Field>({
+    const ok = passes({
       title: requiredText(values.title, MESSAGES.title),
       location: requiredText(values.location, MESSAGES.location),
       startDate: requiredChoice(values.startDate, MESSAGES.date),
@@ -93,26 +83,16 @@ export function AddActivitypage({ trip }: { trip: TripEntitie }) {
       endDate: requiredChoice(values.endDate, MESSAGES.date),
       endTime: requiredChoice(values.endTime, MESSAGES.time),
     });
-    setErrors(checked.errors);
-    if (!checked.ok) return;
+    if (!ok) return;
     const entity = tripEntitieFrom(trip.id, values);
     if (!editing) void add.sendTrip(entity, file.file);
     else if (file.file) void update.updateTripFile(entity, trip.id, file.file);
     else void update.updateTrip(entity, trip.id);
   };
 
-  const after = (ok: boolean, message: string) => {
-    if (ok) outcome.success();
-    else outcome.error(message);
-    void registry.get(TripCubit).getTrip();
-    if (ok) goBack();
-  };
-  useShownListener(AddTripCubit, (s) => {
-    if (s instanceof AddTripSuccess || s instanceof AddTripError) after(s instanceof AddTripSuccess, s instanceof AddTripError ? s.message : '');
-  });
-  useShownListener(UpdateTripCubit, (s) => {
-    if (s instanceof UpdateTripSuccess || s instanceof UpdateTripError) after(s instanceof UpdateTripSuccess, s instanceof UpdateTripError ? s.message : '');
-  });
+  const after = { reload: () => registry.get(TripCubit).getTrip(), onSuccess: goBack };
+  useSendOutcome(AddTripCubit, AddTripSuccess, AddTripError, after);
+  useSendOutcome(UpdateTripCubit, UpdateTripSuccess, UpdateTripError, after);
 
   const overlay = { title: tr('Mohon Menunggu..', 'Please waiting..'), body: tr('Kami sedang mengirim', 'We are sending') };
 
@@ -120,17 +100,13 @@ export function AddActivitypage({ trip }: { trip: TripEntitie }) {
     <IonPage>
       <GradientTitleBar title={tr('Tambah Kunjunagn', 'Add Trip')} />
       <IonContent className="add-activity-content">
-        <form className="add-activity-form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <div className="add-activity-field">
-            <FieldLabel text={tr('Judul', 'Title')} required htmlFor="trip-title" />
+        <form className="form-column form-column--spaced add-activity-form" noValidate onSubmit={(e) => e.preventDefault()}>
+          <FormField text={tr('Judul', 'Title')} required htmlFor="trip-title" error={errors.title}>
             <TextBox id="trip-title" value={values.title} onChange={set('title')} hint={tr('Masukan Judul', 'Enter your title')} />
-            <FieldError message={errors.title} />
-          </div>
-          <div className="add-activity-field">
-            <FieldLabel text={tr('Lokasi', 'Location')} required htmlFor="trip-location" />
+          </FormField>
+          <FormField text={tr('Lokasi', 'Location')} required htmlFor="trip-location" error={errors.location}>
             <TextBox id="trip-location" lines={5} value={values.location} onChange={set('location')} hint={tr('Masukan Lokasi', 'Enter your location')} />
-            <FieldError message={errors.location} />
-          </div>
+          </FormField>
           <DayAndTime
             labels={[tr('Tanggal mulai', 'Start Date'), tr('Waktu Mulai', 'Start Time')]}
             day={values.startDate}
@@ -149,10 +125,9 @@ export function AddActivitypage({ trip }: { trip: TripEntitie }) {
             errors={[errors.endDate, errors.endTime]}
             testId="trip-end"
           />
-          <div className="add-activity-field">
-            <FieldLabel text={tr('Deskripsi', 'Description')} htmlFor="trip-note" />
+          <FormField text={tr('Deskripsi', 'Description')} htmlFor="trip-note">
             <TextBox id="trip-note" lines={5} value={values.note} onChange={set('note')} hint={tr('Masukan Deskripsi', 'Enter your Description')} />
-          </div>
+          </FormField>
           <FileField label={tr('File / Dokumen', 'Files / Documents')} value={file} testId="trip-file" />
           <div className="add-activity-end" />
         </form>

@@ -9,31 +9,25 @@ import { goBack } from '../routes/navigation';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import {
   DateField,
+  DOCUMENT_PICK,
   TimeField,
-  FieldError,
-  FieldLabel,
   FileField,
+  FormField,
   handedDate,
   KeyboardSubmitCopy,
   MESSAGES,
-  NO_FILE_MARKER,
   requiredChoice,
   requiredFile,
   requiredText,
-  runChecks,
   SubmitBar,
   TextBox,
   timeText,
+  useChecks,
   useFilePick,
-  useOutcome,
-  useShownListener,
-  type Errors,
+  useSendOutcome,
   type TimeOfDay,
 } from '../widgets/form';
 import './add_overtime_page.css';
-
-export const OVERTIME_EXTENSIONS = ['pdf', 'jpg', 'png', 'doc', 'docx'] as const;
-const TOO_LARGE = ['Berkas terlalu besar', 'Upload file too large'] as const;
 
 type Field = 'title' | 'date' | 'start' | 'end' | 'location' | 'file';
 
@@ -43,31 +37,21 @@ export function AddOvertime() {
   const adding = useCubit(AddOvertimeCubit);
   const list = useCubit(OvertimeCubit);
   const sendingNow = useCubitState(AddOvertimeCubit) instanceof AddOvertimeLoading;
-  const outcome = useOutcome();
   const [title, setTitle] = useState('');
   const [date, setDate] = useState<Date | undefined>(undefined);
   const [start, setStart] = useState<TimeOfDay | undefined>(undefined);
   const [end, setEnd] = useState<TimeOfDay | undefined>(undefined);
   const [location, setLocation] = useState('');
   const [description, setDescription] = useState('');
-  const [errors, setErrors] = useState<Errors<Field>>({});
-  const document = useFilePick({ extensions: OVERTIME_EXTENSIONS, tooLarge: TOO_LARGE, marker: NO_FILE_MARKER });
+  const { errors, passes } = useChecks<Field>();
+  const document = useFilePick(DOCUMENT_PICK);
 
-  useShownListener(AddOvertimeCubit, (s) => {
-    if (s instanceof AddOvertimeSuccess) {
-      outcome.success();
-      void list.getOvertime();
-      goBack();
-    } else if (s instanceof AddOvertimeError) {
-      outcome.error(s.message);
-      void list.getOvertime();
-    }
-  });
+  useSendOutcome(AddOvertimeCubit, AddOvertimeSuccess, AddOvertimeError, { reload: () => list.getOvertime(), onSuccess: goBack });
 
   const send = () => {
     // One request at a time: presses while one runs are ignored.
     if (adding.state instanceof AddOvertimeLoading) return;
-    const result = runChecks<Field>({
+    const ok = passes({
       title: requiredText(title, MESSAGES.title),
       date: requiredChoice(date, MESSAGES.date),
       start: requiredChoice(start, MESSAGES.time),
@@ -75,8 +59,7 @@ export function AddOvertime() {
       location: requiredText(location, MESSAGES.location),
       file: requiredFile(document.file),
     });
-    setErrors(result.errors);
-    if (!result.ok || !date || !start || !end) return;
+    if (!ok || !date || !start || !end) return;
     void adding.addOvertime(title, handedDate(date), timeText(start), timeText(end), location, description, document.file);
   };
 
@@ -84,36 +67,25 @@ export function AddOvertime() {
     <IonPage className="add-overtime">
       <PlainTitleBar title={tr('Tambah Lembur', 'Add Overtime')} />
       <IonContent className="add-overtime__content">
-        <div className="add-overtime__form">
-          <div className="add-overtime__field">
-            <FieldLabel text={tr('Judul', 'Title')} required htmlFor="add-overtime-title" />
+        <div className="form-column form-column--spaced">
+          <FormField text={tr('Judul', 'Title')} required htmlFor="add-overtime-title" error={errors.title}>
             <TextBox id="add-overtime-title" hint={tr('Masukan Judul', 'Enter your title')} value={title} onChange={setTitle} />
-            <FieldError message={errors.title} />
-          </div>
-          <div className="add-overtime__field">
-            <FieldLabel text={tr('Tanggal', 'Date')} required />
+          </FormField>
+          <FormField text={tr('Tanggal', 'Date')} required error={errors.date}>
             <DateField label={tr('Tanggal', 'Date')} value={date} onChange={setDate} testId="add-overtime-date" />
-            <FieldError message={errors.date} />
-          </div>
-          <div className="add-overtime__times">
-            <div className="add-overtime__field">
-              <FieldLabel text={tr('Waktu Mulai', 'Start Time')} required />
+          </FormField>
+          <div className="form-column__pair">
+            <FormField text={tr('Waktu Mulai', 'Start Time')} required error={errors.start}>
               <TimeField label={tr('Waktu Mulai', 'Start Time')} value={start} onChange={setStart} testId="add-overtime-start" />
-              <FieldError message={errors.start} />
-            </div>
-            <div className="add-overtime__field">
-              <FieldLabel text={tr('Watu Selesai', 'End Time')} required />
+            </FormField>
+            <FormField text={tr('Watu Selesai', 'End Time')} required error={errors.end}>
               <TimeField label={tr('Watu Selesai', 'End Time')} value={end} onChange={setEnd} testId="add-overtime-end" />
-              <FieldError message={errors.end} />
-            </div>
+            </FormField>
           </div>
-          <div className="add-overtime__field">
-            <FieldLabel text={tr('Lokasi', 'Location')} required htmlFor="add-overtime-location" />
+          <FormField text={tr('Lokasi', 'Location')} required htmlFor="add-overtime-location" error={errors.location}>
             <TextBox id="add-overtime-location" lines={5} hint={tr('Masukan Lokasi', 'Enter your location')} value={location} onChange={setLocation} />
-            <FieldError message={errors.location} />
-          </div>
-          <div className="add-overtime__field">
-            <FieldLabel text={tr('Deskripsi', 'Description')} htmlFor="add-overtime-description" />
+          </FormField>
+          <FormField text={tr('Deskripsi', 'Description')} htmlFor="add-overtime-description">
             <TextBox
               id="add-overtime-description"
               lines={5}
@@ -121,7 +93,7 @@ export function AddOvertime() {
               value={description}
               onChange={setDescription}
             />
-          </div>
+          </FormField>
           <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={document} error={errors.file} testId="add-overtime-file" />
           <div className="add-overtime__help">The support docs must be a file of type: png, jpg, pdf. max size 512 Kb</div>
         </div>

@@ -9,28 +9,24 @@ import { TaskCategorySuccess } from '../cubit/task/task_category/task_category_s
 import { goBack } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import {
-  FieldError,
-  FieldLabel,
+  ATTACHMENT_PICK,
   FileField,
+  FormField,
   HolderOverlay,
   MESSAGES,
   NO_FILE_TASK,
   requiredChoice,
   requiredTaskFile,
   requiredText,
-  runChecks,
   SelectBox,
   SubmitBar,
   TextBox,
+  useChecks,
   useFilePick,
-  useOutcome,
-  useShownListener,
-  type Errors,
+  useSendOutcome,
 } from '../widgets/form';
 import './add_task_page.css';
 
-export const TASK_EXTENSIONS = ['jpg', 'pdf', 'doc'] as const;
-const TOO_LARGE = ['File ungahan terlalu besar', 'File ungahan terlalu besar'] as const;
 // The one item of the drop-down while the categories are not loaded.
 const PLACEHOLDER_CATEGORIES = [{ title: '', id: '' }];
 
@@ -42,35 +38,24 @@ export function AddTaskPage() {
   const tasks = useCubit(TaskCubit);
   const state = useCubitState(SendTaskCubit);
   const categories = useCubitState(TaskCategoryCubit);
-  const outcome = useOutcome();
   const [title, setTitle] = useState('');
   const [note, setNote] = useState('');
   const [categoryId, setCategoryId] = useState<string | undefined>(undefined);
-  const [errors, setErrors] = useState<Errors<Field>>({});
-  const file = useFilePick({ extensions: TASK_EXTENSIONS, tooLarge: TOO_LARGE, marker: NO_FILE_TASK });
-  const picture = useFilePick({ extensions: TASK_EXTENSIONS, tooLarge: TOO_LARGE, marker: NO_FILE_TASK });
+  const { errors, passes } = useChecks<Field>();
+  const file = useFilePick({ ...ATTACHMENT_PICK, marker: NO_FILE_TASK });
+  const picture = useFilePick({ ...ATTACHMENT_PICK, marker: NO_FILE_TASK });
 
-  useShownListener(SendTaskCubit, (s) => {
-    if (s instanceof SendTaskSuccess) {
-      outcome.success('Berhasil');
-      void tasks.getTask();
-      goBack();
-    } else if (s instanceof SendTaskError) {
-      outcome.error(s.message);
-      void tasks.getTask();
-    }
-  });
+  useSendOutcome(SendTaskCubit, SendTaskSuccess, SendTaskError, { successText: 'Berhasil', reload: () => tasks.getTask(), onSuccess: goBack });
 
   const send = () => {
     // The category is checked whether or not the categories loaded: a task never goes without one.
-    const result = runChecks<Field>({
+    const ok = passes({
       title: requiredText(title, MESSAGES.taskTitle),
       category: requiredChoice(categoryId, MESSAGES.taskCategory),
       note: requiredText(note, MESSAGES.taskNote),
       file: requiredTaskFile(file.shownName),
     });
-    setErrors(result.errors);
-    if (!result.ok || categoryId === undefined) return;
+    if (!ok || categoryId === undefined) return;
     void sending.sendTask(file.file, picture.file, title, categoryId, note);
   };
 
@@ -83,14 +68,11 @@ export function AddTaskPage() {
     <IonPage className="add-task">
       <GradientTitleBar title="Buat Tugas Baru" />
       <IonContent className="add-task__content">
-        <div className="add-task__form">
-          <div className="add-task__field">
-            <FieldLabel text="Juidul Tugas" required htmlFor="add-task-title" />
+        <div className="form-column form-column--spaced">
+          <FormField text="Juidul Tugas" required htmlFor="add-task-title" error={errors.title}>
             <TextBox id="add-task-title" hint="Masukkan Judul" value={title} onChange={setTitle} />
-            <FieldError message={errors.title} />
-          </div>
-          <div className="add-task__field">
-            <FieldLabel text="Kategori Tugas" required htmlFor="add-task-category" />
+          </FormField>
+          <FormField text="Kategori Tugas" required htmlFor="add-task-category" error={errors.category}>
             <SelectBox
               id="add-task-category"
               hint={loaded ? 'Pilih Kategori' : 'Pilih Kategori Tugas'}
@@ -98,13 +80,10 @@ export function AddTaskPage() {
               value={categoryId}
               onChange={setCategoryId}
             />
-            <FieldError message={errors.category} />
-          </div>
-          <div className="add-task__field">
-            <FieldLabel text="Keterangan" required htmlFor="add-task-note" />
+          </FormField>
+          <FormField text="Keterangan" required htmlFor="add-task-note" error={errors.note}>
             <TextBox id="add-task-note" lines={5} hint="Masukan Keterangan" value={note} onChange={setNote} />
-            <FieldError message={errors.note} />
-          </div>
+          </FormField>
           <FileField label="File / Dokumen" required buttonText="Pilih File" value={file} error={errors.file} testId="add-task-file" />
           <FileField label="Lampirkan file (Optional)" buttonText="Pilih File" value={picture} testId="add-task-picture" />
         </div>

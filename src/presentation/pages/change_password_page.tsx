@@ -7,7 +7,7 @@ import { ChangePasswordCubit } from '../cubit/profile/change_password/change_pas
 import { ChangePasswordError, ChangePasswordLoading, ChangePasswordSuccess } from '../cubit/profile/change_password/change_password_state';
 import { useTr } from '../l10n/app_localizations';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
-import { FieldError, FieldLabel, FloatingSubmit, runChecks, TextBox, useOutcome, useShownListener, type Errors, type Message } from '../widgets/form';
+import { FloatingSubmit, FormField, TextBox, useChecks, useSendOutcome, type Check, type Message } from '../widgets/form';
 import './change_password_page.css';
 
 export const PASSWORD_MESSAGES = {
@@ -30,12 +30,12 @@ export function meetsPasswordRule(text: string): boolean {
 type Field = 'current' | 'next' | 'retyped';
 
 /** The three checks of the form; texts are compared as typed. */
-export function passwordChecks(current: string, next: string, retyped: string): { errors: Errors<Field>; ok: boolean } {
-  return runChecks<Field>({
+export function passwordChecks(current: string, next: string, retyped: string): Record<Field, Check> {
+  return {
     current: () => (current === '' ? PASSWORD_MESSAGES.current : undefined),
     next: () => (next === '' ? PASSWORD_MESSAGES.next : meetsPasswordRule(next) ? undefined : PASSWORD_MESSAGES.rule),
     retyped: () => (retyped === next ? undefined : PASSWORD_MESSAGES.retyped),
-  });
+  };
 }
 
 // Changes the password; afterwards the employee stays signed in and lands on the home screen.
@@ -44,27 +44,22 @@ export function ChangePasswordPage({ t }: { t: string }) {
   const sending = useCubit(ChangePasswordCubit);
   const state = useCubitState(ChangePasswordCubit);
   const auth = useCubit(AuthCubit);
-  const outcome = useOutcome();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [retyped, setRetyped] = useState('');
-  const [errors, setErrors] = useState<Errors<Field>>({});
+  const { errors, passes } = useChecks<Field>();
 
-  useShownListener(ChangePasswordCubit, (s) => {
-    if (s instanceof ChangePasswordSuccess) {
-      outcome.success();
+  useSendOutcome(ChangePasswordCubit, ChangePasswordSuccess, ChangePasswordError, {
+    errorText: 'Password Anda Salah',
+    onSuccess: () => {
       // The holder is signed in, so this sign-in changes nothing; the token check then leads home.
       void auth.postLogin(new LoginEntitie(t, next));
       void auth.checkTokenValidity();
-    } else if (s instanceof ChangePasswordError) {
-      outcome.error('Password Anda Salah');
-    }
+    },
   });
 
   const save = () => {
-    const checked = passwordChecks(current, next, retyped);
-    setErrors(checked.errors);
-    if (checked.ok) void sending.sendNewPassword(current, next, retyped);
+    if (passes(passwordChecks(current, next, retyped))) void sending.sendNewPassword(current, next, retyped);
   };
 
   const fields: { key: Field; label: string; hint: string; value: string; set: (v: string) => void }[] = [
@@ -83,13 +78,11 @@ export function ChangePasswordPage({ t }: { t: string }) {
     <IonPage>
       <GradientTitleBar title={tr('Ubah Kata Sandi', 'Change Password')} />
       <IonContent className="change-password">
-        <div className="form-column change-password__form">
+        <div className="form-column form-column--spaced">
           {fields.map((f) => (
-            <div key={f.key} className="change-password__field">
-              <FieldLabel text={f.label} required htmlFor={`password-${f.key}`} />
+            <FormField key={f.key} text={f.label} required htmlFor={`password-${f.key}`} error={errors[f.key]}>
               <TextBox id={`password-${f.key}`} type="password" hint={f.hint} value={f.value} onChange={f.set} />
-              <FieldError message={errors[f.key]} />
-            </div>
+            </FormField>
           ))}
         </div>
         <div className="form-page-end" />

@@ -11,30 +11,24 @@ import { useTr } from '../l10n/app_localizations';
 import { goBack } from '../routes/navigation';
 import {
   DateField,
-  FieldError,
-  FieldLabel,
+  DOCUMENT_PICK,
   FileField,
+  FormField,
   HolderOverlay,
   KeyboardSubmitCopy,
   MESSAGES,
-  NO_FILE_MARKER,
   requiredChoice,
   requiredFile,
   requiredText,
-  runChecks,
   SelectBox,
   SubmitBar,
   TextBox,
+  useChecks,
   useFilePick,
-  useOutcome,
-  useShownListener,
-  type Errors,
+  useSendOutcome,
   type SelectItem,
 } from '../widgets/form';
 import './leave_form.css';
-
-export const LEAVE_EXTENSIONS = ['pdf', 'jpg', 'png', 'doc', 'docx'] as const;
-const TOO_LARGE = ['Berkas terlalu besar', 'Upload file too large'] as const;
 
 /** The one item offered while the types have not loaded: an empty title and the empty value. */
 const PLACEHOLDER_TYPES: ReadonlyArray<Record<string, string>> = [{ title: '', id: '' }];
@@ -70,7 +64,6 @@ function useTypeItems(): SelectItem[] {
 // The leave request form, with the feedback to the sending holder's states.
 export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) {
   const tr = useTr();
-  const outcome = useOutcome();
   const leaves = useCubit(LeaveCubit);
   const items = useTypeItems();
   const [leaveTypeId, setLeaveTypeId] = useState<string | undefined>(undefined);
@@ -78,22 +71,13 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
   const [reason, setReason] = useState('');
   const [remark, setRemark] = useState('');
-  const [errors, setErrors] = useState<Errors<Field>>({});
-  const document = useFilePick({ extensions: LEAVE_EXTENSIONS, tooLarge: TOO_LARGE, marker: NO_FILE_MARKER });
+  const { errors, passes } = useChecks<Field>();
+  const document = useFilePick(DOCUMENT_PICK);
 
-  useShownListener(AddLeaveCubit, (s) => {
-    if (s instanceof AddLeaveSuccess) {
-      outcome.success();
-      void leaves.getLeave();
-      goBack();
-    } else if (s instanceof AddLeaveError) {
-      outcome.error(s.message);
-      void leaves.getLeave();
-    }
-  });
+  useSendOutcome(AddLeaveCubit, AddLeaveSuccess, AddLeaveError, { reload: () => leaves.getLeave(), onSuccess: goBack });
 
   const submit = () => {
-    const result = runChecks<Field>({
+    const ok = passes({
       type: requiredChoice(leaveTypeId, MESSAGES.listItem),
       start: requiredChoice(startDate, MESSAGES.date),
       end: requiredChoice(endDate, MESSAGES.date),
@@ -101,8 +85,7 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
       remark: requiredText(remark, MESSAGES.leaveRemark),
       document: requiredFile(document.file),
     });
-    setErrors(result.errors);
-    if (!result.ok || leaveTypeId === undefined || !startDate || !endDate || !document.file) return;
+    if (!ok || leaveTypeId === undefined || !startDate || !endDate || !document.file) return;
     onValid({ leaveTypeId, startDate, endDate, reason, remark, document: document.file });
   };
 
@@ -111,8 +94,7 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
       {titleBar}
       <IonContent className="leave-form">
         <div className="form-column">
-          <div className="leave-form__field">
-            <FieldLabel text={tr('Jenis Cuti', 'Leave Type')} required htmlFor="leave-type" />
+          <FormField text={tr('Jenis Cuti', 'Leave Type')} required htmlFor="leave-type" error={errors.type}>
             <SelectBox
               id="leave-type"
               testId="leave-type"
@@ -121,31 +103,22 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
               value={leaveTypeId}
               onChange={setLeaveTypeId}
             />
-            <FieldError message={errors.type} />
-          </div>
-          <div className="leave-form__dates">
-            <div className="leave-form__field">
-              <FieldLabel text={tr('Tanggal mulai', 'Start Date')} required />
+          </FormField>
+          <div className="form-column__pair">
+            <FormField text={tr('Tanggal mulai', 'Start Date')} required error={errors.start}>
               <DateField value={startDate} onChange={setStartDate} label={tr('Tanggal mulai', 'Start Date')} testId="leave-start" />
-              <FieldError message={errors.start} />
-            </div>
-            <div className="leave-form__field">
-              <FieldLabel text={tr('Tanggal selesai', 'End Date')} required />
+            </FormField>
+            <FormField text={tr('Tanggal selesai', 'End Date')} required error={errors.end}>
               <DateField value={endDate} onChange={setEndDate} label={tr('Tanggal selesai', 'End Date')} testId="leave-end" />
-              <FieldError message={errors.end} />
-            </div>
+            </FormField>
           </div>
-          <div className="leave-form__field">
-            <FieldLabel text={tr('Alasan Cuti', 'Leave Reason')} required htmlFor="leave-reason" />
+          <FormField text={tr('Alasan Cuti', 'Leave Reason')} required htmlFor="leave-reason" error={errors.reason}>
             <TextBox id="leave-reason" lines={5} hint={tr('Masukan Alasan Cuti', 'Enter your leave reason')} value={reason} onChange={setReason} />
-            <FieldError message={errors.reason} />
-          </div>
-          <div className="leave-form__field">
-            <FieldLabel text={tr('Komentar Cuti', 'Remark Leave')} required htmlFor="leave-remark" />
+          </FormField>
+          <FormField text={tr('Komentar Cuti', 'Remark Leave')} required htmlFor="leave-remark" error={errors.remark}>
             <TextBox id="leave-remark" lines={5} hint={tr('Masukan Komentar Cuti', 'Enter Your Remark Leave')} value={remark} onChange={setRemark} />
-            <FieldError message={errors.remark} />
-          </div>
-          <div className="leave-form__field">
+          </FormField>
+          <div className="form-field">
             <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={document} error={errors.document} testId="leave-document" />
             <div className="leave-form__help">The support docs must be a file of type: png, jpg, pdf. max size 512 Kb</div>
           </div>

@@ -10,11 +10,9 @@ import { SendProfileError, SendProfileLoading, SendProfileSuccess } from '../cub
 import { useTr } from '../l10n/app_localizations';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { NetworkImage } from '../widgets/network_image';
-import { FieldLabel, FieldLabelRow, FloatingSubmit, PickFileButton, TextBox, useFilePick, useOutcome, useShownListener } from '../widgets/form';
+import { ATTACHMENT_PICK, FieldLabel, FieldLabelRow, FloatingSubmit, PickFileButton, TextBox, useFilePick, useSendOutcome } from '../widgets/form';
 import './profile_page.css';
 
-export const PHOTO_EXTENSIONS = ['jpg', 'pdf', 'doc'] as const;
-const TOO_LARGE = ['File ungahan terlalu besar', 'File ungahan terlalu besar'] as const;
 const NO_PROFILE = 'assets/images/img_no_profile.png';
 const PREVIEW = 70;
 
@@ -53,19 +51,15 @@ export function ProfilePage({ name, email, avatar }: { name: string; email: stri
   const state = useCubitState(SendProfilCubit);
   const auth = useCubit(AuthCubit);
   const events = useCubit(EventCubit);
-  const outcome = useOutcome();
   const [typedName, setTypedName] = useState(name);
   const [typedEmail, setTypedEmail] = useState(email);
-  const photo = useFilePick({ extensions: PHOTO_EXTENSIONS, tooLarge: TOO_LARGE });
+  const photo = useFilePick(ATTACHMENT_PICK);
 
-  useShownListener(SendProfilCubit, (s) => {
-    if (s instanceof SendProfileSuccess) {
-      outcome.success();
+  useSendOutcome(SendProfilCubit, SendProfileSuccess, SendProfileError, {
+    onSuccess: () => {
       void auth.getLogout();
       void events.delDbEvent();
-    } else if (s instanceof SendProfileError) {
-      outcome.error(s.message);
-    }
+    },
   });
 
   const save = () => {

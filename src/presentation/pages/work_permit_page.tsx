@@ -5,7 +5,7 @@ import { SendWorkPermitCubit } from '../cubit/attendance/send_work_permit/send_w
 import { SendWorkPermitError, SendWorkPermitLoading, SendWorkPermitSuccess } from '../cubit/attendance/send_work_permit/send_work_permit_state';
 import { goBack } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
-import { FieldLabel, FileField, FloatingSubmit, HolderOverlay, SelectBox, TextBox, useFilePick, useOutcome, useShownListener } from '../widgets/form';
+import { ATTACHMENT_PICK, FieldLabel, FileField, FloatingSubmit, HolderOverlay, SelectBox, TextBox, useFilePick, useOutcome, useShownListener } from '../widgets/form';
 import './work_permit_page.css';
 
 /** The permit types: "title" is shown, "id" is sent. */
@@ -14,9 +14,6 @@ export const PERMIT_TYPES = [
   { title: 'Alasan Pribadi', id: 'Personal Reason' },
 ] as const;
 
-export const WORK_PERMIT_EXTENSIONS = ['jpg', 'pdf', 'doc'] as const;
-const TOO_LARGE = ['File ungahan terlalu besar', 'File ungahan terlalu besar'] as const;
-
 // The work permit: a reason, an optional description and the supporting letter. Its texts are Indonesian in every language.
 export function WorkPermitPage() {
   const sending = useCubit(SendWorkPermitCubit);
@@ -24,7 +21,7 @@ export function WorkPermitPage() {
   const outcome = useOutcome();
   const [type, setType] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState('');
-  const letter = useFilePick({ extensions: WORK_PERMIT_EXTENSIONS, tooLarge: TOO_LARGE, marker: 'Belum ada berkas surat izin' });
+  const letter = useFilePick({ ...ATTACHMENT_PICK, marker: 'Belum ada berkas surat izin' });
 
   useShownListener(SendWorkPermitCubit, (s) => {
     if (s instanceof SendWorkPermitSuccess) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { TimeOfDay } from './date_time';
 import { NO_FILE_TASK } from './file_rules';
 
@@ -59,4 +60,18 @@ export function runChecks<K extends string>(checks: Record<K, Check>): { errors:
     if (message) errors[key] = message;
   }
   return { errors, ok: Object.keys(errors).length === 0 };
+}
+
+/**
+ * A form's messages of failed checks. `passes(checks)` runs them all (the submit press), shows
+ * what failed under its field and tells whether nothing did.
+ */
+export function useChecks<K extends string>(): { errors: Errors<K>; passes: (checks: Record<K, Check>) => boolean } {
+  const [errors, setErrors] = useState<Errors<K>>({});
+  const passes = (checks: Record<K, Check>): boolean => {
+    const result = runChecks(checks);
+    setErrors(result.errors);
+    return result.ok;
+  };
+  return { errors, passes };
 }

@@ -41,3 +41,14 @@ export function FieldError({ message }: { message: Message | undefined }) {
     </div>
   );
 }
+
+// A form's field: its label, the control and, under it, the message of its failed check.
+export function FormField({ error, children, ...label }: LabelProps & { error?: Message; children: ReactNode }) {
+  return (
+    <div className="form-field">
+      <FieldLabel {...label} />
+      {children}
+      <FieldError message={error} />
+    </div>
+  );
+}

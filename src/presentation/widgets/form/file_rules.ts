@@ -13,6 +13,19 @@ export const NO_FILE_TASK = 'Belum ada berkas';
 /** [Indonesian, English] */
 export const NO_FILES_SELECTED: [string, string] = ['Tidak ada berkas yang di pilih', 'No files selected'];
 
+/** The supporting document of the trip, leave and overtime forms: useFilePick(DOCUMENT_PICK). */
+export const DOCUMENT_PICK = {
+  extensions: ['pdf', 'jpg', 'png', 'doc', 'docx'],
+  tooLarge: ['Berkas terlalu besar', 'Upload file too large'],
+  marker: NO_FILE_MARKER,
+} as const;
+
+/** The files of the task, work permit and profile forms (Indonesian in every language); each gives its own marker. */
+export const ATTACHMENT_PICK = {
+  extensions: ['jpg', 'pdf', 'doc'],
+  tooLarge: ['File ungahan terlalu besar', 'File ungahan terlalu besar'],
+} as const;
+
 /** The extension after the last dot of the file name, in lower case ("" when there is none). */
 export function extensionOf(path: string): string {
   const name = fileNameOf(path);
