@@ -1,9 +1,35 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// The first screens' Poppins faces are asked for with the page, not once their text is first laid
+// out: a face that arrives later lays the screen out and paints it again.
+function preloadFirstFonts(face: RegExp): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        return Object.keys(ctx.bundle ?? {})
+          .filter((file) => face.test(file))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${file}`, as: 'font', type: 'font/woff2', crossorigin: true },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 // The API host is a build setting: VITE_API_HOST=host[:port] (default: the demo service).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstFonts(/\/poppins-latin-(400|500|600|700)-normal-[^/]*\.woff2$/)],
   build: {
     outDir: 'dist',
     target: 'es2022',
