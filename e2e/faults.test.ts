@@ -87,9 +87,9 @@ describe('the main road under faults', () => {
     const { page } = await newPage();
     await override({ method: 'GET', path: 'attendance/shift', status: 500 });
     await signIn(page);
-    // At sign-in (the home screen's first report joins that load while it runs): refused.
+    // At sign-in and at the home screen's reports of a working connection: all refused.
     const shiftLoads = async () => (await requestsTo('GET', 'attendance/shift')).length;
-    await expect.poll(shiftLoads, { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+    await expect.poll(shiftLoads, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     await openClockIn(page);
     const panel = page.getByRole('dialog', { name: 'Ambil Foto' });
     expect(await panel.getByRole('radio').count()).toBe(0);

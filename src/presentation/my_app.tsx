@@ -5,7 +5,7 @@ import { AuthCubit } from './cubit/auth/auth_cubit';
 import { AuthSignOut, AuthSingnIn, type AuthState } from './cubit/auth/auth_state';
 import { MylocationCubit } from './cubit/my_location/my_location_cubit';
 import { EventCubit } from './cubit/event/event_cubit';
-import { startHomeLoads } from './cubit/home_loads';
+import { loadHomeData } from './cubit/home_loads';
 import { AppLocalizations, LocalizationContext, lookupAppLocalizations, useTr } from './l10n/app_localizations';
 import { goNamed, type RouteName } from './routes/navigation';
 import { showSnackBar } from './widgets/snack_bar';
@@ -23,15 +23,14 @@ function deviceLocale(): string {
 }
 
 /**
- * Turns each later sign-in state into navigation and the first loads (started in order, none awaited;
- * on a start signed in, loads the home screen already runs are not asked again).
+ * Turns each later sign-in state into navigation and the first loads (started in order, none awaited).
  * The navigation closes the pages opened outside the route table when it changes the screen.
  */
 export function onAuthState(registry: CubitRegistry, state: AuthState): void {
   if (state instanceof AuthSingnIn) {
     void registry.get(MylocationCubit).requestPermission();
     goNamed('main');
-    startHomeLoads(registry, 'signIn');
+    void loadHomeData(registry);
   } else if (state instanceof AuthSignOut) {
     goNamed('wlcome');
   }

@@ -2,13 +2,6 @@ import { secureStorage } from '../../platform/secure_storage/secure_storage';
 
 const TOKEN = 'token';
 
-let writes = 0;
-
-/** How often the token was saved or removed in this run: a new count is another sign-in (or none). */
-export function tokenWrites(): number {
-  return writes;
-}
-
 // The bearer token: absent (null) when signed out; the empty text is a stored token.
 export class PrefHelper {
   getToken(): Promise<string | null> {
@@ -21,12 +14,10 @@ export class PrefHelper {
   }
 
   saveToken(token: string): Promise<void> {
-    writes++;
     return secureStorage().set(TOKEN, token);
   }
 
   removeToken(): Promise<void> {
-    writes++;
     return secureStorage().remove(TOKEN);
   }
 }

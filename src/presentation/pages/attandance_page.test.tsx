@@ -28,7 +28,6 @@ import { SendAttendanceError, SendAttendanceLoding, SendAttendanceSuccess } from
 import { AppLocalizationsEn, LocalizationContext } from '../l10n/app_localizations';
 import { installNavigator } from '../routes/navigation';
 import { closeAllPages, openPageCount, PageStackHost } from '../routes/page_stack';
-import { startHomeLoads } from '../cubit/home_loads';
 
 const snack = vi.hoisted(() => ({ calls: [] as Array<{ message: string; kind: string; closeText: string }> }));
 vi.mock('../widgets/snack_bar', () => ({
@@ -168,25 +167,6 @@ describe('set-up and reachability', () => {
     view.unmount();
     expect(cancelReach).toHaveBeenCalled();
     expect(logLines()).toContain('location close');
-  });
-
-  it('the first report joins the loads a sign-in still runs; a reconnection always loads', () => {
-    renderPage();
-    calls = [];
-    act(() => {
-      startHomeLoads(registry, 'signIn');
-      calls = [];
-      reach!(true);
-    });
-    expect(names()).toEqual(['startLocationService']);
-    calls = [];
-    act(() => {
-      reach!(false);
-      startHomeLoads(registry, 'signIn');
-      calls = [];
-      reach!(true);
-    });
-    expect(names()).toEqual(['startLocationService', 'getAttendance', 'getSettings', 'getAttendanceToday', 'getEvent', 'getSift']);
   });
 
   it('starts the position service again on coming back to the app while no fix is known', () => {

@@ -14,7 +14,7 @@ import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/atten
 import { AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/attendance_today_state';
 import { AttendanceCubit } from '../cubit/attendance/attendance/attendance_cubit';
 import { AttendanceError, AttendanceLoading, AttendanceSuccess, type AttendanceState } from '../cubit/attendance/attendance/attendance_state';
-import { loadHomeData, startHomeLoads } from '../cubit/home_loads';
+import { loadHomeData } from '../cubit/home_loads';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { SendAttendanceCubit } from '../cubit/attendance/send_attendance/send_attendance_cubit';
 import { SendAttendanceError, SendAttendanceLoding, SendAttendanceSuccess } from '../cubit/attendance/send_attendance/send_attendance_state';
@@ -242,15 +242,10 @@ export function AttandancePage() {
     const location = registry.get(MylocationCubit);
     void location.startLocationService();
     void location.requestPermission();
-    let first = true;
     const cancel = reachability().subscribe((connected) => {
-      // The first report's loads may already run for the sign-in; a reconnection always reloads.
-      const firstReport = first;
-      first = false;
       if (connected) {
         void location.startLocationService();
-        if (firstReport) startHomeLoads(registry, 'home');
-        else void loadHomeData(registry);
+        void loadHomeData(registry);
       } else {
         void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
       }
