@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SheetModal } from './sheet_modal';
 
@@ -79,5 +79,18 @@ describe('SheetModal', () => {
     // An unhandled rejection from a presentation without its element would fail this file.
     await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     expect(onGone).not.toHaveBeenCalled();
+  });
+
+  it('stays when React takes the sheet down and puts it back at once (strict mode)', async () => {
+    render(
+      <StrictMode>
+        <Screen tone="white" onGone={() => undefined} />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    await new Promise((frame) => requestAnimationFrame(frame));
+    await new Promise((later) => setTimeout(later, 50));
+    expect([modal()?.isConnected, shown(), modal().textContent]).toEqual([true, true, 'inside']);
   });
 });

@@ -51,22 +51,28 @@ export function SheetModal({ isOpen, className, onDidDismiss, children, ...optio
       setDrawn(false);
       dismissed.current();
     };
+    // Ionic emits it as a presentation starts, before it attaches the content.
     modal.addEventListener('ionMount', onShow);
-    modal.addEventListener('ionModalWillPresent', onShow);
     modal.addEventListener('ionModalDidDismiss', onGone);
+    const attachment = (attachments.get(modal) ?? 0) + 1;
+    attachments.set(modal, attachment);
     (document.querySelector('ion-app') ?? document.body).append(modal);
     return () => {
       modal.removeEventListener('ionMount', onShow);
-      modal.removeEventListener('ionModalWillPresent', onShow);
       modal.removeEventListener('ionModalDidDismiss', onGone);
       // Gone with its screen, open or not: no dismissal is reported then. The element leaves once
-      // Ionic is done with it: a presentation it has already set for the next frame needs it.
+      // Ionic is done with it (a presentation it has already set for the next frame needs it), and
+      // stays when React shows the same sheet again meanwhile.
       setOpen(modal, false);
+      const still = () => attachments.get(modal) === attachment;
       requestAnimationFrame(() => {
+        if (!still()) return;
         void modal
           .dismiss()
           .catch(() => false)
-          .finally(() => modal.remove());
+          .finally(() => {
+            if (still()) modal.remove();
+          });
       });
     };
   }, [modal]);
@@ -77,6 +83,8 @@ export function SheetModal({ isOpen, className, onDidDismiss, children, ...optio
 }
 
 const ownClasses = new WeakMap<Element, string[]>();
+// How often each element was attached: a later attachment cancels the removal of an earlier one.
+const attachments = new WeakMap<Element, number>();
 
 function applyOptions(modal: ModalElement, className: string | undefined, options: Partial<ModalOptions>): void {
   // Ionic keeps classes of its own on the element: only this component's are swapped.
