@@ -21,65 +21,27 @@ import type * as IonicReact from '@ionic/react';
 // module, which the first screen loads: a component taken from there is loaded with the first
 // screen wherever it is used. Made here, each comes with the screen that uses it.
 
-export const IonButtons: typeof IonicReact.IonButtons = /*@__PURE__*/ createComponent({ tagName: 'ion-buttons', elementClass: IonButtonsElement, react: React, events: {}, defineCustomElement: defineButtons });
-export const IonDatetime: typeof IonicReact.IonDatetime = /*@__PURE__*/ createComponent({
-  tagName: 'ion-datetime',
-  elementClass: IonDatetimeElement,
-  react: React,
-  events: { onIonCancel: 'ionCancel', onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineDatetime,
-});
-export const IonFab: typeof IonicReact.IonFab = /*@__PURE__*/ createComponent({ tagName: 'ion-fab', elementClass: IonFabElement, react: React, events: {}, defineCustomElement: defineFab });
-export const IonFabButton = /*@__PURE__*/ createComponent({
-  tagName: 'ion-fab-button',
-  elementClass: IonFabButtonElement,
-  react: React,
-  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineFabButton,
-});
-export const IonHeader: typeof IonicReact.IonHeader = /*@__PURE__*/ createComponent({ tagName: 'ion-header', elementClass: IonHeaderElement, react: React, events: {}, defineCustomElement: defineHeader });
-export const IonLabel: typeof IonicReact.IonLabel = /*@__PURE__*/ createComponent({ tagName: 'ion-label', elementClass: IonLabelElement, react: React, events: {}, defineCustomElement: defineLabel });
-export const IonRippleEffect: typeof IonicReact.IonRippleEffect = /*@__PURE__*/ createComponent({
-  tagName: 'ion-ripple-effect',
-  elementClass: IonRippleEffectElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineRippleEffect,
-});
-export const IonSegment: typeof IonicReact.IonSegment = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment',
-  elementClass: IonSegmentElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: defineSegment,
-});
-export const IonSegmentButton: typeof IonicReact.IonSegmentButton = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-button',
-  elementClass: IonSegmentButtonElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSegmentButton,
-});
-export const IonSegmentContent: typeof IonicReact.IonSegmentContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-content',
-  elementClass: IonSegmentContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSegmentContent,
-});
-export const IonSegmentView: typeof IonicReact.IonSegmentView = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-view',
-  elementClass: IonSegmentViewElement,
-  react: React,
-  events: { onIonSegmentViewScroll: 'ionSegmentViewScroll' },
-  defineCustomElement: defineSegmentView,
-});
-export const IonSkeletonText: typeof IonicReact.IonSkeletonText = /*@__PURE__*/ createComponent({
-  tagName: 'ion-skeleton-text',
-  elementClass: IonSkeletonTextElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSkeletonText,
-});
-export const IonTitle: typeof IonicReact.IonTitle = /*@__PURE__*/ createComponent({ tagName: 'ion-title', elementClass: IonTitleElement, react: React, events: {}, defineCustomElement: defineTitle });
-export const IonToolbar: typeof IonicReact.IonToolbar = /*@__PURE__*/ createComponent({ tagName: 'ion-toolbar', elementClass: IonToolbarElement, react: React, events: {}, defineCustomElement: defineToolbar });
+// One React wrapper, made as @ionic/react makes its own.
+function later<I extends HTMLElement, E extends Record<string, string> = Record<never, string>>(
+  tagName: string,
+  elementClass: { new (): I; prototype: I },
+  defineCustomElement: () => void,
+  events = {} as E,
+) {
+  return createComponent<I, E>({ tagName, elementClass, react: React, events, defineCustomElement });
+}
+
+export const IonButtons: typeof IonicReact.IonButtons = /*@__PURE__*/ later('ion-buttons', IonButtonsElement, defineButtons);
+export const IonDatetime: typeof IonicReact.IonDatetime = /*@__PURE__*/ later('ion-datetime', IonDatetimeElement, defineDatetime, { onIonCancel: 'ionCancel', onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
+export const IonFab: typeof IonicReact.IonFab = /*@__PURE__*/ later('ion-fab', IonFabElement, defineFab);
+export const IonFabButton = /*@__PURE__*/ later('ion-fab-button', IonFabButtonElement, defineFabButton, { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' });
+export const IonHeader: typeof IonicReact.IonHeader = /*@__PURE__*/ later('ion-header', IonHeaderElement, defineHeader);
+export const IonLabel: typeof IonicReact.IonLabel = /*@__PURE__*/ later('ion-label', IonLabelElement, defineLabel);
+export const IonRippleEffect: typeof IonicReact.IonRippleEffect = /*@__PURE__*/ later('ion-ripple-effect', IonRippleEffectElement, defineRippleEffect);
+export const IonSegment: typeof IonicReact.IonSegment = /*@__PURE__*/ later('ion-segment', IonSegmentElement, defineSegment, { onIonChange: 'ionChange' });
+export const IonSegmentButton: typeof IonicReact.IonSegmentButton = /*@__PURE__*/ later('ion-segment-button', IonSegmentButtonElement, defineSegmentButton);
+export const IonSegmentContent: typeof IonicReact.IonSegmentContent = /*@__PURE__*/ later('ion-segment-content', IonSegmentContentElement, defineSegmentContent);
+export const IonSegmentView: typeof IonicReact.IonSegmentView = /*@__PURE__*/ later('ion-segment-view', IonSegmentViewElement, defineSegmentView, { onIonSegmentViewScroll: 'ionSegmentViewScroll' });
+export const IonSkeletonText: typeof IonicReact.IonSkeletonText = /*@__PURE__*/ later('ion-skeleton-text', IonSkeletonTextElement, defineSkeletonText);
+export const IonTitle: typeof IonicReact.IonTitle = /*@__PURE__*/ later('ion-title', IonTitleElement, defineTitle);
+export const IonToolbar: typeof IonicReact.IonToolbar = /*@__PURE__*/ later('ion-toolbar', IonToolbarElement, defineToolbar);
