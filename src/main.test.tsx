@@ -18,16 +18,16 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function start(options: { permission: Promise<string>; messagingFails?: boolean; token?: string }) {
   vi.resetModules();
-  const { memoryStore, setPreferencesForTests } = await import('./platform/preferences/preferences');
-  const { setSqlOpenerForTests } = await import('./platform/sqlite/sqlite');
+  const { memoryStore, setPreferencesForTests } = await import('./platform/preferences');
+  const { setSqlOpenerForTests } = await import('./platform/sqlite');
   setPreferencesForTests(memoryStore(options.token === undefined ? {} : { token: options.token }));
   setSqlOpenerForTests((name) => {
     steps.list.push(`database ${name} opened`);
     return new Promise(() => {});
   });
-  const { setOrientationForTests } = await import('./platform/orientation/orientation');
-  const { setLocalNotificationServiceForTests } = await import('./platform/local_notifications/local_notifications');
-  const { setMessagingForTests } = await import('./platform/messaging/messaging');
+  const { setOrientationForTests } = await import('./platform/orientation');
+  const { setLocalNotificationServiceForTests } = await import('./platform/local_notifications');
+  const { setMessagingForTests } = await import('./platform/messaging');
   setOrientationForTests({ lockPortrait: () => (steps.list.push('lock portrait'), new Promise(() => {})) });
   setLocalNotificationServiceForTests({
     initialize: async () => void steps.list.push('notifications initialised'),

@@ -5,7 +5,7 @@ import { appRegistry } from './cubit/cubit';
 import { installNavigator } from './routes/navigation';
 import { createNavigator } from './routes/ionic_navigator';
 import { openPageCount, pushPage } from './routes/page_stack';
-import { memoryStore, setPreferencesForTests } from '../platform/preferences/preferences';
+import { memoryStore, setPreferencesForTests } from '../platform/preferences';
 
 // Stub holders: each records its calls, in order, into one list.
 const calls = vi.hoisted(() => [] as string[]);

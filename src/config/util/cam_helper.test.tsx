@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { logLines } from './logger';
-import { setCameraServiceForTests, type CameraController, type CameraDescription, type CameraService } from '../../platform/camera/camera';
+import { setCameraServiceForTests, type CameraController, type CameraDescription, type CameraService } from '../../platform/camera';
 import { CameraHelper } from './cam_helper';
 
 function fakeCamera(opts: { cameras?: CameraDescription[]; take?: (path: string) => Promise<string>; init?: () => Promise<void> } = {}) {

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/react';
 import { wu } from '../theme/app_size';
 import { log } from './logger';
 import { isAndroid } from '../../platform/platform';
-import { cameraService, captureMoment, photoFileName, pickCamera, PHOTO_FOLDER, type CameraController } from '../../platform/camera/camera';
+import { cameraService, captureMoment, photoFileName, pickCamera, PHOTO_FOLDER, type CameraController } from '../../platform/camera';
 import { useTr } from '../../presentation/l10n/app_localizations';
 import './cam_helper.css';
 

@@ -1,6 +1,6 @@
 import { LocalNotifications, notificationPlugin } from './local_notification_helper';
 import { log } from './logger';
-import { messaging, type RemoteMessage } from '../../platform/messaging/messaging';
+import { messaging, type RemoteMessage } from '../../platform/messaging';
 
 // The text form of a value, "null" when there is none.
 function text(value: unknown): string {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirabaseApi } from './firabase_api';
 import { LocalNotifications, notificationPlugin, resetNotificationPluginForTests } from './local_notification_helper';
-import { setMessagingForTests, type MessagingService, type RemoteMessage } from '../../platform/messaging/messaging';
-import { setLocalNotificationServiceForTests } from '../../platform/local_notifications/local_notifications';
+import { setMessagingForTests, type MessagingService, type RemoteMessage } from '../../platform/messaging';
+import { setLocalNotificationServiceForTests } from '../../platform/local_notifications';
 import { capacitorLocalNotifications } from '../../platform/local_notifications/capacitor';
 import { browserLocalNotifications } from '../../platform/local_notifications/browser';
 

@@ -1,5 +1,5 @@
 import { log } from './logger';
-import { localNotificationService, type LocalNotificationService } from '../../platform/local_notifications/local_notifications';
+import { localNotificationService, type LocalNotificationService } from '../../platform/local_notifications';
 
 let plugin: LocalNotificationService | undefined;
 

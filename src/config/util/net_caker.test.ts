@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { fixedNetwork, setNetworkServiceForTests, type ConnectionType } from '../../platform/network/network';
+import { fixedNetwork, setNetworkServiceForTests, type ConnectionType } from '../../platform/network';
 import { CheckInternetConnection } from './net_caker';
 
 afterEach(() => setNetworkServiceForTests(undefined));

@@ -1,4 +1,4 @@
-import { networkService } from '../../platform/network/network';
+import { networkService } from '../../platform/network';
 
 // Connected means mobile data or Wi-Fi; the server itself is not tried.
 export class CheckInternetConnection {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore, setPreferencesForTests } from '../../platform/preferences/preferences';
-import { setSecureStorageForTests } from '../../platform/secure_storage/secure_storage';
+import { memoryStore, setPreferencesForTests } from '../../platform/preferences';
+import { setSecureStorageForTests } from '../../platform/secure_storage';
 import { PrefHelper } from './pref_helper';
 
 describe('PrefHelper', () => {

@@ -1,4 +1,4 @@
-import { secureStorage } from '../../platform/secure_storage/secure_storage';
+import { secureStorage } from '../../platform/secure_storage';
 
 const TOKEN = 'token';
 

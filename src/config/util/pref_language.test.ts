@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getLocale, setLocale } from './pref_language';
-import { memoryStore, setPreferencesForTests } from '../../platform/preferences/preferences';
+import { memoryStore, setPreferencesForTests } from '../../platform/preferences';
 
 let store: ReturnType<typeof memoryStore>;
 

@@ -1,4 +1,4 @@
-import { preferences } from '../../platform/preferences/preferences';
+import { preferences } from '../../platform/preferences';
 
 export const LANGUAGE_CODE = 'languageCode';
 

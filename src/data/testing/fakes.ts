@@ -1,5 +1,5 @@
 // Stand-ins used by the data layer's tests (and usable by holder tests).
-import type { HttpAnswer, HttpClient, HttpRequest } from '../../platform/http/http';
+import type { HttpAnswer, HttpClient, HttpRequest } from '../../platform/http';
 import type { APIResponse } from '../datasources/network/api_response';
 
 export type Hook = 'start' | 'end' | 'success' | 'error';

@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { browserAppUpdate } from './browser';
-import { capacitorAppUpdate } from './capacitor';
+import { seam } from '../seam';
 
 // The store's in-app update service.
 export interface AppUpdateService {
@@ -12,13 +10,9 @@ export interface AppUpdateService {
   completeFlexibleUpdate(): Promise<void>;
 }
 
-let impl: AppUpdateService | undefined;
-
-export function appUpdate(): AppUpdateService {
-  return (impl ??= isAndroid() ? capacitorAppUpdate : browserAppUpdate);
-}
+export const appUpdateSeam = seam<AppUpdateService>();
 
 /** Tests only; undefined restores the platform's. */
 export function setAppUpdateForTests(service: AppUpdateService | undefined): void {
-  impl = service;
+  appUpdateSeam.set(service);
 }

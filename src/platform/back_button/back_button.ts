@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { capacitorBackButton } from './capacitor';
-import { browserBackButton } from './browser';
+import { seam } from '../seam';
 
 export interface BackButtonService {
   /** Stops the system's own handling of the hardware back button (Ionic's ionBackButton then carries it). */
@@ -9,13 +7,9 @@ export interface BackButtonService {
   exitApp(): void;
 }
 
-let impl: BackButtonService | undefined;
-
-export function backButton(): BackButtonService {
-  return (impl ??= isAndroid() ? capacitorBackButton : browserBackButton);
-}
+export const backButtonSeam = seam<BackButtonService>();
 
 /** Tests only. */
 export function setBackButtonForTests(service: BackButtonService | undefined): void {
-  impl = service;
+  backButtonSeam.set(service);
 }

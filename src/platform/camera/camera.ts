@@ -1,7 +1,5 @@
 import type { LocalFile } from '../../domain/entities/local_file';
-import { isAndroid } from '../platform';
-import { browserCamera } from './browser';
-import { capacitorCamera } from './capacitor';
+import { seam } from '../seam';
 
 // The phone's cameras: list them, preview one live, take pictures into the temporary folder.
 export interface CameraDescription {
@@ -28,15 +26,11 @@ export interface CameraService {
 /** The folder of the photos under the temporary folder. */
 export const PHOTO_FOLDER = 'guide_camera';
 
-let impl: CameraService | undefined;
-
-export function cameraService(): CameraService {
-  return (impl ??= isAndroid() ? capacitorCamera : browserCamera);
-}
+export const cameraSeam = seam<CameraService>();
 
 /** Tests only; undefined restores the platform's. */
 export function setCameraServiceForTests(service: CameraService | undefined): void {
-  impl = service;
+  cameraSeam.set(service);
 }
 
 /** The second camera when there is one (the front camera of a phone), else the first. */

@@ -1,7 +1,5 @@
 import type { LocalFile } from '../../domain/entities/local_file';
-import { isAndroid } from '../platform';
-import { browserFilePicker } from './browser';
-import { capacitorFilePicker } from './capacitor';
+import { seam } from '../seam';
 
 /** One picked file: the file on the device and its length in bytes. */
 export interface PickedFile {
@@ -17,15 +15,11 @@ export interface FilePicker {
   pickFile(extensions: readonly string[]): Promise<PickedFile | undefined>;
 }
 
-let impl: FilePicker | undefined;
-
-export function filePicker(): FilePicker {
-  return (impl ??= isAndroid() ? capacitorFilePicker : browserFilePicker);
-}
+export const filePickerSeam = seam<FilePicker>();
 
 /** Tests only; undefined restores the platform's. */
 export function setFilePickerForTests(picker: FilePicker | undefined): void {
-  impl = picker;
+  filePickerSeam.set(picker);
 }
 
 const MIME_TYPES: Record<string, string> = {

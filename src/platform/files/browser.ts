@@ -1,4 +1,5 @@
-import { plainGet, type FilesService } from './files';
+import type { FilesService } from './files';
+import { plainGet } from './plain_get';
 
 // The browser has no app folders: a written file is kept here and "opened" as the browser's own download.
 const stored = new Map<string, { name: string; body: Blob }>();

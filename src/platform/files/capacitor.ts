@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { plainGet, type FilesService } from './files';
+import type { FilesService } from './files';
+import { plainGet } from './plain_get';
 
 function base64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,7 +1,4 @@
-import { isAndroid } from '../platform';
-import { capacitorFiles } from './capacitor';
-import { browserFiles } from './browser';
-import { withTimeout } from '../http/fetch_http';
+import { seam } from '../seam';
 
 export interface FetchedFile {
   status: number;
@@ -21,22 +18,9 @@ export interface FilesService {
   open(path: string, contentType: string): Promise<void>;
 }
 
-let impl: FilesService | undefined;
-
-export function files(): FilesService {
-  return (impl ??= isAndroid() ? capacitorFiles : browserFiles);
-}
+export const filesSeam = seam<FilesService>();
 
 /** Tests only. */
 export function setFilesForTests(service: FilesService | undefined): void {
-  impl = service;
-}
-
-/** Within the requests' time-out, so a service that never answers ends the download. */
-export function plainGet(url: string): Promise<FetchedFile> {
-  return withTimeout(async (signal) => {
-    const res = await fetch(url, { method: 'GET', credentials: 'omit', signal });
-    const body = await res.blob();
-    return { status: res.status, contentType: (res.headers.get('content-type') ?? '').split(';')[0].trim(), body };
-  });
+  filesSeam.set(service);
 }

@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { browserGeolocation } from './browser';
-import { capacitorGeolocation } from './capacitor';
+import { seam } from '../seam';
 
 /** granted: precise; limited: approximate only; deniedForever: the system will not ask again. */
 export type LocationPermission = 'granted' | 'limited' | 'denied' | 'deniedForever';
@@ -22,13 +20,9 @@ export interface GeolocationService {
   watchPosition(onFix: (fix: PositionFix) => void): Promise<() => void>;
 }
 
-let impl: GeolocationService | undefined;
-
-export function geolocation(): GeolocationService {
-  return (impl ??= isAndroid() ? capacitorGeolocation : browserGeolocation);
-}
+export const geolocationSeam = seam<GeolocationService>();
 
 /** Tests only; undefined restores the platform's. */
 export function setGeolocationForTests(service: GeolocationService | undefined): void {
-  impl = service;
+  geolocationSeam.set(service);
 }

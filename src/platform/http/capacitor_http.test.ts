@@ -5,7 +5,7 @@ const plugin = vi.hoisted(() => ({ request: vi.fn() }));
 vi.mock('@capacitor/core', async (original) => ({ ...(await original<object>()), CapacitorHttp: plugin }));
 
 const { capacitorHttp } = await import('./capacitor_http');
-const { sendHttp, setHttpClientForTests } = await import('./http');
+const { sendHttp, setHttpClientForTests } = await import('./index');
 
 const text = (body: Uint8Array) => new TextDecoder().decode(body);
 

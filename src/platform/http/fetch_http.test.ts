@@ -1,8 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fetchHttp, RequestTimeoutError, setRequestTimeoutForTests } from './fetch_http';
-import { sendHttp, setHttpClientForTests } from './http';
+import { fetchHttp } from './fetch_http';
+import { RequestTimeoutError, setRequestTimeoutForTests } from './timeout';
+import { sendHttp, setHttpClientForTests } from './index';
 
 let server: Server;
 let base: string;

@@ -1,8 +1,6 @@
 import type { HttpAnswer, HttpClient, HttpRequest } from './http';
 import { withTimeout } from './timeout';
 
-export { REQUEST_TIMEOUT_MS, RequestTimeoutError, setRequestTimeoutForTests, withTimeout } from './timeout';
-
 async function exchange(request: HttpRequest, redirect: RequestRedirect, signal: AbortSignal): Promise<Response> {
   return fetch(request.url, { method: request.method, headers: request.headers, body: request.body, redirect, signal });
 }

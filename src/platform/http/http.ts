@@ -1,8 +1,6 @@
 // The HTTP send step of the app: fetch in the browser, Capacitor's native HTTP on Android.
 // A transport makes one exchange; `sendHttp` follows the redirects of a plain GET above it.
-import { isAndroid } from '../platform';
-import { capacitorHttp } from './capacitor_http';
-import { fetchHttp } from './fetch_http';
+import { seam } from '../seam';
 
 export interface HttpRequest {
   method: string;
@@ -37,30 +35,9 @@ export class RedirectLimitError extends Error {
   }
 }
 
-let current: HttpClient | undefined;
-
-export function httpClient(): HttpClient {
-  current ??= isAndroid() ? capacitorHttp : fetchHttp;
-  return current;
-}
+export const httpSeam = seam<HttpClient>();
 
 /** Tests replace the transport here; undefined restores the platform's. */
 export function setHttpClientForTests(client: HttpClient | undefined): void {
-  current = client;
-}
-
-const isRedirect = (status: number) => status >= 300 && status < 400;
-
-/** Sends `request`; only a GET that asks for it follows redirects, each hop a GET to the named address. */
-export async function sendHttp(request: HttpRequest): Promise<HttpAnswer> {
-  const follows = request.redirect === 'follow' && request.method === 'GET';
-  let hop: HttpRequest = follows ? request : { ...request, redirect: 'manual' };
-  for (let hops = 0; ; hops++) {
-    const answer = await httpClient().send(hop);
-    const location = answer.headers.location;
-    if (!follows || !isRedirect(answer.status) || !location) return answer;
-    const next = new URL(location, hop.url).href;
-    if (hops === MAX_REDIRECTS) throw new RedirectLimitError(next);
-    hop = { ...hop, url: next };
-  }
+  httpSeam.set(client);
 }

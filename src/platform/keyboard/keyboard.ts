@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { browserKeyboard } from './browser';
-import { capacitorKeyboard } from './capacitor';
+import { seam } from '../seam';
 
 /** What the on-screen keyboard takes of the window. */
 export interface KeyboardMetrics {
@@ -18,13 +16,9 @@ export interface KeyboardService {
   watch(onChange: (metrics: KeyboardMetrics) => void): () => void;
 }
 
-let impl: KeyboardService | undefined;
-
-export function keyboard(): KeyboardService {
-  return (impl ??= isAndroid() ? capacitorKeyboard : browserKeyboard);
-}
+export const keyboardSeam = seam<KeyboardService>();
 
 /** Tests only; undefined restores the platform's. */
 export function setKeyboardForTests(service: KeyboardService | undefined): void {
-  impl = service;
+  keyboardSeam.set(service);
 }

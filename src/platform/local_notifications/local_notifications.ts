@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { capacitorLocalNotifications } from './capacitor';
-import { browserLocalNotifications } from './browser';
+import { seam } from '../seam';
 
 export interface ShownNotification {
   id: number;
@@ -20,13 +18,9 @@ export interface LocalNotificationService {
   show(notification: ShownNotification): Promise<void>;
 }
 
-let impl: LocalNotificationService | undefined;
-
-export function localNotificationService(): LocalNotificationService {
-  return (impl ??= isAndroid() ? capacitorLocalNotifications : browserLocalNotifications);
-}
+export const localNotificationsSeam = seam<LocalNotificationService>();
 
 /** Tests only. */
 export function setLocalNotificationServiceForTests(service: LocalNotificationService | undefined): void {
-  impl = service;
+  localNotificationsSeam.set(service);
 }

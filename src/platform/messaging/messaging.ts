@@ -1,7 +1,5 @@
-import { isAndroid } from '../platform';
 import type { FirebaseOptions } from '../../firebase_options';
-import { capacitorMessaging } from './capacitor';
-import { browserMessaging } from './browser';
+import { seam } from '../seam';
 
 /** A foreground message; only its notification part is read. */
 export interface RemoteMessage {
@@ -16,13 +14,9 @@ export interface MessagingService {
   onForegroundMessage(listener: (message: RemoteMessage) => void): void;
 }
 
-let impl: MessagingService | undefined;
-
-export function messaging(): MessagingService {
-  return (impl ??= isAndroid() ? capacitorMessaging : browserMessaging);
-}
+export const messagingSeam = seam<MessagingService>();
 
 /** Tests only. */
 export function setMessagingForTests(service: MessagingService | undefined): void {
-  impl = service;
+  messagingSeam.set(service);
 }

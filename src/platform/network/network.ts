@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { browserNetwork } from './network_browser';
-import { capacitorNetwork } from './network_capacitor';
+import { seam } from '../seam';
 
 export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
 
@@ -8,16 +6,11 @@ export interface NetworkService {
   connectionType(): Promise<ConnectionType>;
 }
 
-let current: NetworkService | undefined;
-
-export function networkService(): NetworkService {
-  current ??= isAndroid() ? capacitorNetwork : browserNetwork;
-  return current;
-}
+export const networkSeam = seam<NetworkService>();
 
 /** Tests replace the connectivity query here; undefined restores the platform's. */
 export function setNetworkServiceForTests(service: NetworkService | undefined): void {
-  current = service;
+  networkSeam.set(service);
 }
 
 /** A fixed connection type, for tests. */

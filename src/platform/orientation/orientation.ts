@@ -1,19 +1,13 @@
-import { isAndroid } from '../platform';
-import { capacitorOrientation } from './capacitor';
-import { browserOrientation } from './browser';
+import { seam } from '../seam';
 
 export interface OrientationService {
   /** Portrait-up only. */
   lockPortrait(): Promise<void>;
 }
 
-let impl: OrientationService | undefined;
-
-export function orientation(): OrientationService {
-  return (impl ??= isAndroid() ? capacitorOrientation : browserOrientation);
-}
+export const orientationSeam = seam<OrientationService>();
 
 /** Tests only; undefined goes back to the platform's own. */
 export function setOrientationForTests(service: OrientationService | undefined): void {
-  impl = service;
+  orientationSeam.set(service);
 }

@@ -1,4 +1,4 @@
-import { serverRoot } from '../../config/api_config';
+import { seam } from '../seam';
 
 // Internet reachability as the home screen watches it: the company's own server answering.
 export type ReachabilityListener = (connected: boolean) => void;
@@ -8,84 +8,9 @@ export interface Reachability {
   subscribe(listener: ReachabilityListener): () => void;
 }
 
-export interface WatcherOptions {
-  /** Answers whether the server can be reached. */
-  probe: () => Promise<boolean>;
-  intervalMs: number;
-  /** Source of the online/offline events; absent outside a browser. */
-  events?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
-  /** The browser's own idea of being offline, checked before any probe. */
-  offline?: () => boolean;
-}
-
-const PROBE_TIMEOUT_MS = 5000;
-
-/** A HEAD of the server root; any HTTP answer counts as reachable. */
-export async function probeServer(url: string = serverRoot()): Promise<boolean> {
-  try {
-    await fetch(url, { method: 'HEAD', cache: 'no-store', mode: 'no-cors', credentials: 'omit', signal: AbortSignal.timeout(PROBE_TIMEOUT_MS) });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export function createWatcher({ probe, intervalMs, events, offline }: WatcherOptions): Reachability {
-  return {
-    subscribe(listener) {
-      let cancelled = false;
-      let last: boolean | undefined;
-      let run = 0;
-
-      const report = (connected: boolean) => {
-        if (cancelled || connected === last) return;
-        last = connected;
-        listener(connected);
-      };
-      const check = async () => {
-        const mine = ++run;
-        const connected = offline?.() ? false : await probe();
-        // A later check (or an event) has spoken since; this answer is stale.
-        if (mine === run) report(connected);
-      };
-      const onOffline = () => {
-        run++;
-        report(false);
-      };
-      const onOnline = () => void check();
-
-      void check();
-      const timer = setInterval(() => void check(), intervalMs);
-      events?.addEventListener('offline', onOffline);
-      events?.addEventListener('online', onOnline);
-      return () => {
-        cancelled = true;
-        clearInterval(timer);
-        events?.removeEventListener('offline', onOffline);
-        events?.removeEventListener('online', onOnline);
-      };
-    },
-  };
-}
-
-// The same watcher serves Android: fetch goes through the native stack there.
-function platformReachability(): Reachability {
-  const hasWindow = typeof window !== 'undefined';
-  return createWatcher({
-    probe: () => probeServer(),
-    intervalMs: 10_000,
-    events: hasWindow ? window : undefined,
-    offline: () => typeof navigator !== 'undefined' && navigator.onLine === false,
-  });
-}
-
-let impl: Reachability | undefined;
-
-export function reachability(): Reachability {
-  return (impl ??= platformReachability());
-}
+export const reachabilitySeam = seam<Reachability>();
 
 /** Tests only; undefined restores the platform's watcher. */
 export function setReachabilityForTests(r: Reachability | undefined): void {
-  impl = r;
+  reachabilitySeam.set(r);
 }

@@ -8,7 +8,7 @@ vi.mock('capacitor-native-settings', () => ({
 }));
 
 const { capacitorSettingsPages } = await import('./capacitor');
-const { openAppSettings, openLocationSettings, setSettingsPagesForTests } = await import('./settings_pages');
+const { openAppSettings, openLocationSettings, setSettingsPagesForTests } = await import('./index');
 
 beforeEach(() => plugin.openAndroid.mockClear());
 afterEach(() => setSettingsPagesForTests(undefined));

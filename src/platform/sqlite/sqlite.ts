@@ -1,5 +1,4 @@
-import { isAndroid } from '../platform';
-import { openWebDatabase } from './sqlite_web';
+import { seam } from '../seam';
 
 // A tiny view of one SQLite database.
 export type SqlValue = string | number | null;
@@ -18,23 +17,9 @@ export interface SqlConnection {
 /** Opens (creating when missing) the database file of this name. */
 export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
 
-async function platformOpener(fileName: string): Promise<SqlConnection> {
-  if (isAndroid()) return (await import('./sqlite_capacitor')).openCapacitorDatabase(fileName);
-  if (typeof document !== 'undefined' && typeof indexedDB !== 'undefined') {
-    return openWebDatabase(fileName);
-  }
-  // Outside a browser (Node, jsdom): an in-memory database.
-  return (await import('./sqlite_sqljs')).sqlJsOpener()(fileName);
-}
-
-let current: SqlOpener | undefined;
-
-export function sqlOpener(): SqlOpener {
-  current ??= platformOpener;
-  return current;
-}
+export const sqlOpenerSeam = seam<SqlOpener>();
 
 /** Tests replace the opener here; undefined restores the platform's. */
 export function setSqlOpenerForTests(opener: SqlOpener | undefined): void {
-  current = opener;
+  sqlOpenerSeam.set(opener);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openExternal, setUrlOpenerForTests } from './url_opener';
+import { openExternal, setUrlOpenerForTests } from './index';
 
 afterEach(() => setUrlOpenerForTests(undefined));
 

@@ -1,6 +1,4 @@
-import { isAndroid } from '../platform';
-import { browserUrlOpener } from './browser';
-import { capacitorUrlOpener } from './capacitor';
+import { seam } from '../seam';
 
 // Opens an address in another application (the phone's browser), never inside the app.
 export interface UrlOpener {
@@ -8,22 +6,9 @@ export interface UrlOpener {
   open(url: string): Promise<boolean>;
 }
 
-let impl: UrlOpener | undefined;
-
-export function urlOpener(): UrlOpener {
-  return (impl ??= isAndroid() ? capacitorUrlOpener : browserUrlOpener);
-}
-
-/** Opens `url` in the external browser; answers whether that worked. */
-export async function openExternal(url: string): Promise<boolean> {
-  try {
-    return await urlOpener().open(url);
-  } catch {
-    return false;
-  }
-}
+export const urlOpenerSeam = seam<UrlOpener>();
 
 /** Tests only; undefined restores the platform's. */
 export function setUrlOpenerForTests(opener: UrlOpener | undefined): void {
-  impl = opener;
+  urlOpenerSeam.set(opener);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, setPreferencesForTests } from '../../platform/preferences/preferences';
+import { memoryStore, setPreferencesForTests } from '../../platform/preferences';
 import { CubitRegistry } from './cubit';
 import { AttendanceCubit } from './attendance/attendance/attendance_cubit';
 import { SettingsCubit } from './settings/settings_cubit';

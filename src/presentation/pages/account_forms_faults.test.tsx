@@ -5,8 +5,8 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LOGGED_OUT, OFFLINE_EN, TIMEOUT } from '../../data/datasources/network/request_frame';
-import { setRequestTimeoutForTests, withTimeout } from '../../platform/http/fetch_http';
-import { setHttpClientForTests } from '../../platform/http/http';
+import { setRequestTimeoutForTests, withTimeout } from '../../platform/http';
+import { setHttpClientForTests } from '../../platform/http';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { type FakeService } from '../cubit/testing/holder_testing';
 import { ChangePasswordPage } from './change_password_page';

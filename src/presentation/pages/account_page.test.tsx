@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryStore, setPreferencesForTests } from '../../platform/preferences/preferences';
+import { memoryStore, setPreferencesForTests } from '../../platform/preferences';
 import { User } from '../../data/models/user_model';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';

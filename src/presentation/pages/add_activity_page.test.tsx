@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TripEntitie } from '../../domain/entities/trip_entitie';
-import { setFilePickerForTests } from '../../platform/file_picker/file_picker';
+import { setFilePickerForTests } from '../../platform/file_picker';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { TripCubit } from '../cubit/trip/trip/trip_cubit';
 import { AddTripCubit } from '../cubit/trip/add_trip/add_trip_cubit';

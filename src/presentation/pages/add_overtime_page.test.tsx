@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFLINE_EN } from '../../data/datasources/network/request_frame';
-import { setFilePickerForTests, type PickedFile } from '../../platform/file_picker/file_picker';
-import { setKeyboardForTests, type KeyboardMetrics } from '../../platform/keyboard/keyboard';
+import { setFilePickerForTests, type PickedFile } from '../../platform/file_picker';
+import { setKeyboardForTests, type KeyboardMetrics } from '../../platform/keyboard';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { OvertimeCubit } from '../cubit/employee-overtime-v2/overtime/overtime_cubit';
 import { installFakeService, partNames, restorePlatform, sendFaults, type FakeService } from '../cubit/testing/holder_testing';

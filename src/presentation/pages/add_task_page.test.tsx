@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaskCategory } from '../../data/models/task_category_model';
 import { OFFLINE_ID } from '../../data/datasources/network/request_frame';
-import { setFilePickerForTests, type PickedFile } from '../../platform/file_picker/file_picker';
+import { setFilePickerForTests, type PickedFile } from '../../platform/file_picker';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
 import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cubit';

@@ -6,9 +6,9 @@ import { Settings } from '../../data/models/settings_model';
 import { Sift } from '../../data/models/sift_model';
 import { User } from '../../data/models/user_model';
 import { logLines } from '../../config/util/logger';
-import { setReachabilityForTests, type ReachabilityListener } from '../../platform/reachability/reachability';
-import { setAppStateForTests } from '../../platform/app_state/app_state';
-import { setCameraServiceForTests, type CameraService } from '../../platform/camera/camera';
+import { setReachabilityForTests, type ReachabilityListener } from '../../platform/reachability';
+import { setAppStateForTests } from '../../platform/app_state';
+import { setCameraServiceForTests, type CameraService } from '../../platform/camera';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from '../cubit/auth/auth_state';
@@ -39,7 +39,7 @@ vi.mock('../widgets/snack_bar', () => ({
 vi.mock('../widgets/lottie_view', () => ({ LottieView: () => <div /> }));
 vi.mock('./account_page', () => ({ AccountPage: () => <div>account page</div> }));
 const opened = vi.hoisted(() => ({ appSettings: 0 }));
-vi.mock('../../platform/settings_pages/settings_pages', () => ({
+vi.mock('../../platform/settings_pages', () => ({
   openAppSettings: () => {
     opened.appSettings++;
     return Promise.resolve();

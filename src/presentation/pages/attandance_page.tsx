@@ -3,8 +3,8 @@ import { IonContent, IonSpinner, type RefresherEventDetail } from '@ionic/react'
 import { byScreen } from '../../config/theme/app_size';
 import { avatarUrl } from '../../config/api_config';
 import { log } from '../../config/util/logger';
-import { reachability } from '../../platform/reachability/reachability';
-import { appState } from '../../platform/app_state/app_state';
+import { reachability } from '../../platform/reachability';
+import { appState } from '../../platform/app_state';
 import { CubitRegistryContext, useCubitListener, useCubitState } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { AuthError, AuthSignOut, AuthSingnIn, type AuthState } from '../cubit/auth/auth_state';

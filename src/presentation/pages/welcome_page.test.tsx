@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiHostForTests } from '../../config/api_config';
 import { logLines } from '../../config/util/logger';
-import { setUrlOpenerForTests } from '../../platform/url_opener/url_opener';
+import { setUrlOpenerForTests } from '../../platform/url_opener';
 import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
 import { installNavigator } from '../routes/navigation';
 import { companyLoginUrl, launchURL, WelcomePage } from './welcome_page';

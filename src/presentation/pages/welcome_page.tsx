@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { apiBaseUrlWith } from '../../config/api_config';
 import { log } from '../../config/util/logger';
-import { openExternal } from '../../platform/url_opener/url_opener';
+import { openExternal } from '../../platform/url_opener';
 import { useTr } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AgreementText } from '../widgets/agreement_text';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setFilePickerForTests } from '../../platform/file_picker/file_picker';
+import { setFilePickerForTests } from '../../platform/file_picker';
 import { CubitRegistry } from '../cubit/cubit';
 import { SendWorkPermitCubit } from '../cubit/attendance/send_work_permit/send_work_permit_cubit';
 import { SendWorkPermitSuccess } from '../cubit/attendance/send_work_permit/send_work_permit_state';

@@ -9,7 +9,7 @@ import { matchLocation, routeTable } from './route_table';
 import { BACK_PRIORITY, createNavigator, extraFor } from './ionic_navigator';
 import { attendanceArgument, profileArgument, tripArgument } from './route_args';
 import { firstScreenGate, type FirstScreenGate } from './first_screen';
-import { backButton } from '../../platform/back_button/back_button';
+import { backButton } from '../../platform/back_button';
 import { MainPage } from '../pages/main_page';
 import { WelcomePage } from '../pages/welcome_page';
 

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { cameraService } from '../../platform/camera/camera';
+import { cameraService } from '../../platform/camera';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { AttendanceTodayCubit } from '../cubit/attendance/attendance_today/attendance_today_cubit';
 import { AttendanceTodaySuccess } from '../cubit/attendance/attendance_today/attendance_today_state';

@@ -7,7 +7,7 @@ import { MylocationState, UserLocation } from '../cubit/my_location/my_location_
 import { AppLocalizationsEn, LocalizationContext } from '../l10n/app_localizations';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../platform/settings_pages/settings_pages', () => ({
+vi.mock('../../platform/settings_pages', () => ({
   openAppSettings: () => (opened.push('app'), Promise.resolve()),
   openLocationSettings: () => (opened.push('location'), Promise.resolve()),
 }));

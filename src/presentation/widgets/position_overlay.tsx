@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { openAppSettings, openLocationSettings } from '../../platform/settings_pages/settings_pages';
+import { openAppSettings, openLocationSettings } from '../../platform/settings_pages';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { MylocationCubit } from '../cubit/my_location/my_location_cubit';
 import { useTr } from '../l10n/app_localizations';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logLines } from '../../config/util/logger';
-import { setAppUpdateForTests, type AppUpdateService } from '../../platform/app_update/app_update';
+import { setAppUpdateForTests, type AppUpdateService } from '../../platform/app_update';
 
 const android = vi.hoisted(() => ({ value: true }));
 vi.mock('../../platform/platform', () => ({ isAndroid: () => android.value, isNative: () => android.value, platformName: () => (android.value ? 'android' : 'web') }));

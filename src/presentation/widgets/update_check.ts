@@ -1,6 +1,6 @@
 import { log } from '../../config/util/logger';
 import { isAndroid } from '../../platform/platform';
-import { appUpdate } from '../../platform/app_update/app_update';
+import { appUpdate } from '../../platform/app_update';
 
 const text = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

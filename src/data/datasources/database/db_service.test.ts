@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setSqlOpenerForTests } from '../../../platform/sqlite/sqlite';
+import { setSqlOpenerForTests } from '../../../platform/sqlite';
 import { sqlJsOpener } from '../../../platform/sqlite/sqlite_sqljs';
 import { CREATE_STATEMENTS, DbService, resetDatabasesForTests } from './db_service';
 

@@ -1,4 +1,4 @@
-import { sqlOpener, type SqlConnection, type SqlRow, type SqlValue } from '../../../platform/sqlite/sqlite';
+import { sqlOpener, type SqlConnection, type SqlRow, type SqlValue } from '../../../platform/sqlite';
 
 export const DATABASE_FILE = 'my_database.db';
 export const DATABASE_VERSION = 1;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logLines } from '../../../config/util/logger';
 import { FileEntitie } from '../../../domain/entities/file_entitie';
 import type { LocalFile } from '../../../domain/entities/local_file';
-import { setHttpClientForTests, type HttpRequest } from '../../../platform/http/http';
-import { memoryStore, setPreferencesForTests } from '../../../platform/preferences/preferences';
+import { setHttpClientForTests, type HttpRequest } from '../../../platform/http';
+import { memoryStore, setPreferencesForTests } from '../../../platform/preferences';
 import { failingHttp, fakeHttp } from '../../testing/fakes';
 import { ApiService, charsetOf } from './api_service';
 

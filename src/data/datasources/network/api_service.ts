@@ -2,7 +2,7 @@ import { PrefHelper } from '../../../config/util/pref_helper';
 import { log } from '../../../config/util/logger';
 import { fileNameOf } from '../../../domain/entities/local_file';
 import type { FileEntitie } from '../../../domain/entities/file_entitie';
-import { sendHttp, type HttpRequest } from '../../../platform/http/http';
+import { sendHttp, type HttpRequest } from '../../../platform/http';
 
 export type FormFields = Record<string, string>;
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setApiHostForTests } from '../../../config/api_config';
 import { logLines } from '../../../config/util/logger';
 import { FileEntitie } from '../../../domain/entities/file_entitie';
-import { setHttpClientForTests } from '../../../platform/http/http';
-import { setNetworkServiceForTests, type ConnectionType } from '../../../platform/network/network';
-import { memoryStore, setPreferencesForTests } from '../../../platform/preferences/preferences';
+import { setHttpClientForTests } from '../../../platform/http';
+import { setNetworkServiceForTests, type ConnectionType } from '../../../platform/network';
+import { memoryStore, setPreferencesForTests } from '../../../platform/preferences';
 import { answer, failingHttp, fakeHttp, RecordingListener } from '../../testing/fakes';
 import { ApiService } from './api_service';
 import {

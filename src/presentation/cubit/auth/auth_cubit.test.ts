@@ -12,7 +12,7 @@ import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from './auth_state';
 import { AttendanceCubit } from '../attendance/attendance/attendance_cubit';
 import { SiftCubit } from '../attendance/sift/sift_cubit';
 import { SendAttendanceCubit } from '../attendance/send_attendance/send_attendance_cubit';
-import { setGeolocationForTests, type GeolocationService } from '../../../platform/geolocation/geolocation';
+import { setGeolocationForTests, type GeolocationService } from '../../../platform/geolocation';
 
 const userJson = (name: string) => ({
   id: 5,

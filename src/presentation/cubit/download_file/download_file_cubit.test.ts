@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REQUEST_TIMEOUT_MS } from '../../../platform/http/fetch_http';
+import { REQUEST_TIMEOUT_MS } from '../../../platform/http';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DownloadFileCubit, encodedAddress, localFileName } from './download_file_cubit';
 import { DownloadFileError, DownloadFileLoading, DownloadFileSucess, type DownloadFileState } from './download_file_state';
-import { plainGet, setFilesForTests, type FilesService } from '../../../platform/files/files';
+import { setFilesForTests, type FilesService } from '../../../platform/files';
+import { plainGet } from '../../../platform/files/plain_get';
 import { logRecords } from '../../../config/util/logger';
 
 // A phone's folders and opener, answering GETs from a table of addresses.

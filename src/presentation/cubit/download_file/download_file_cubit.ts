@@ -1,6 +1,6 @@
 import { Cubit } from '../cubit';
 import { log } from '../../../config/util/logger';
-import { files, type Folder } from '../../../platform/files/files';
+import { files, type Folder } from '../../../platform/files';
 import { DownloadFileError, DownloadFileInitial, DownloadFileLoading, DownloadFileSucess, type DownloadFileState } from './download_file_state';
 
 /** The last path segment of a name; undefined for "", "." and "..". */

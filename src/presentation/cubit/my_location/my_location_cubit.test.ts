@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logLines } from '../../../config/util/logger';
-import { setGeolocationForTests, type LocationPermission, type PositionFix } from '../../../platform/geolocation/geolocation';
-import { setSettingsPagesForTests } from '../../../platform/settings_pages/settings_pages';
+import { setGeolocationForTests, type LocationPermission, type PositionFix } from '../../../platform/geolocation';
+import { setSettingsPagesForTests } from '../../../platform/settings_pages';
 import { names, record } from '../testing/holder_testing';
 import { MylocationCubit } from './my_location_cubit';
 import { MylocationState, UserLocation } from './my_location_state';

@@ -1,6 +1,6 @@
 import { log } from '../../../config/util/logger';
-import { geolocation, type LocationPermission, type PositionFix } from '../../../platform/geolocation/geolocation';
-import { openLocationSettings } from '../../../platform/settings_pages/settings_pages';
+import { geolocation, type LocationPermission, type PositionFix } from '../../../platform/geolocation';
+import { openLocationSettings } from '../../../platform/settings_pages';
 import { Cubit } from '../cubit';
 import { faultText } from '../request_cubit';
 import { MylocationState, UserLocation } from './my_location_state';

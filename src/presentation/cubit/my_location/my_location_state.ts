@@ -1,4 +1,4 @@
-import type { LocationPermission } from '../../../platform/geolocation/geolocation';
+import type { LocationPermission } from '../../../platform/geolocation';
 
 /** One position fix, in degrees. */
 export class UserLocation {

@@ -5,10 +5,10 @@ import { resetDatabasesForTests } from '../../../data/datasources/database/db_se
 import { LOGGED_OUT, TIMEOUT } from '../../../data/datasources/network/request_frame';
 import { answer } from '../../../data/testing/fakes';
 import type { LocalFile } from '../../../domain/entities/local_file';
-import { setHttpClientForTests, type HttpAnswer, type HttpRequest } from '../../../platform/http/http';
-import { fixedNetwork, setNetworkServiceForTests } from '../../../platform/network/network';
-import { memoryStore, setPreferencesForTests } from '../../../platform/preferences/preferences';
-import { setSqlOpenerForTests, type SqlOpener } from '../../../platform/sqlite/sqlite';
+import { setHttpClientForTests, type HttpAnswer, type HttpRequest } from '../../../platform/http';
+import { fixedNetwork, setNetworkServiceForTests } from '../../../platform/network';
+import { memoryStore, setPreferencesForTests } from '../../../platform/preferences';
+import { setSqlOpenerForTests, type SqlOpener } from '../../../platform/sqlite';
 import { sqlJsOpener } from '../../../platform/sqlite/sqlite_sqljs';
 import type { Cubit } from '../cubit';
 

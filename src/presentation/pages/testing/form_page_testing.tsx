@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { setFilePickerForTests, type PickedFile } from '../../../platform/file_picker/file_picker';
-import { setRequestTimeoutForTests } from '../../../platform/http/fetch_http';
+import { setFilePickerForTests, type PickedFile } from '../../../platform/file_picker';
+import { setRequestTimeoutForTests } from '../../../platform/http';
 import { installFakeService, restorePlatform, type FakeService } from '../../cubit/testing/holder_testing';
 import { installNavigator } from '../../routes/navigation';
 import { CubitRegistry, CubitRegistryContext } from '../../cubit/cubit';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFilePickerForTests, type PickedFile } from '../../../platform/file_picker/file_picker';
+import { setFilePickerForTests, type PickedFile } from '../../../platform/file_picker';
 import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../snack_bar';
 import { FileField, useFilePick, type FilePick } from './file_field';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../../../config/util/logger';
 import { fileNameOf, type LocalFile } from '../../../domain/entities/local_file';
-import { filePicker } from '../../../platform/file_picker/file_picker';
+import { filePicker } from '../../../platform/file_picker';
 import { useTr } from '../../l10n/app_localizations';
 import type { Message } from './checks';
 import { FieldError, FieldLabelRow } from './field_label';

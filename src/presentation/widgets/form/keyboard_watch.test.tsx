@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setKeyboardForTests, type KeyboardMetrics } from '../../../platform/keyboard/keyboard';
+import { setKeyboardForTests, type KeyboardMetrics } from '../../../platform/keyboard';
 import { KeyboardSubmitCopy } from './keyboard_watch';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { keyboard, type KeyboardMetrics } from '../../../platform/keyboard/keyboard';
+import { keyboard, type KeyboardMetrics } from '../../../platform/keyboard';
 import { FloatingSubmit } from './submit_button';
 
 const CLOSED: KeyboardMetrics = { inset: 0, covers: 0 };

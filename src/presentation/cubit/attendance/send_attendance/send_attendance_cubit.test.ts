@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logLines } from '../../../../config/util/logger';
 import { OFFLINE_EN } from '../../../../data/datasources/network/request_frame';
-import { setGeolocationForTests, type GeolocationService } from '../../../../platform/geolocation/geolocation';
-import { setSettingsPagesForTests } from '../../../../platform/settings_pages/settings_pages';
+import { setGeolocationForTests, type GeolocationService } from '../../../../platform/geolocation';
+import { setSettingsPagesForTests } from '../../../../platform/settings_pages';
 import { installFakeService, localFile, names, record, restorePlatform, type FakeService } from '../../testing/holder_testing';
 import { GPS_OFF, SendAttendanceCubit } from './send_attendance_cubit';
 import { SendAttendanceError, SendAttendanceSuccess } from './send_attendance_state';

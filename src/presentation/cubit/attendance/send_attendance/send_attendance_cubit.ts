@@ -4,8 +4,8 @@ import type { LocalFile } from '../../../../domain/entities/local_file';
 import type { FormFields } from '../../../../domain/repositories/attendance_repositori';
 import type { BaseResponse } from '../../../../data/datasources/network/api_base_response';
 import { AttendanceRepositoriIml } from '../../../../data/repositories/attendance_repositori_iml';
-import { geolocation } from '../../../../platform/geolocation/geolocation';
-import { openLocationSettings } from '../../../../platform/settings_pages/settings_pages';
+import { geolocation } from '../../../../platform/geolocation';
+import { openLocationSettings } from '../../../../platform/settings_pages';
 import { RequestCubit } from '../../request_cubit';
 import {
   SendAttendanceError,

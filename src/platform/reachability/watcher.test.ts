@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWatcher } from './reachability';
+import { createWatcher } from './watcher';
 
 // A probe whose answers the test sets; online/offline events through an EventTarget.
 function setUp(initial: boolean) {
