@@ -8,8 +8,9 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_
 /** The visible screen (routed screens keep hidden copies beneath). */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
-const GREEN = '#059669';
-const RED = '#B23435';
+// The forms' outcome bars: the toolkit's standard green and red.
+const GREEN = '#4CAF50';
+const RED = '#F44336';
 
 /** Lets a journey open and close a browser's on-screen keyboard: the visual viewport shrinks by `px`. */
 const KEYBOARD = `window.__keyboard = (px) => {
