@@ -67,7 +67,7 @@ export { DateField } from './date_field';
 export { TimeField } from './time_field';
 export { handedDate, shownDate, timeText, type TimeOfDay } from './date_time';
 export { FileField, PickFileButton, useFilePick, type FilePick, type FilePickOptions } from './file_field';
-export { ATTACHMENT_PICK, DOCUMENT_PICK, MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK, NO_FILES_SELECTED, shownFileName } from './file_rules';
+export { ATTACHMENT_PICK, DOCUMENT_PICK, MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK } from './file_rules';
 export { FormOverlay, HolderOverlay } from './holder_overlay';
 export { ACTION_AMBER, useOutcome, type Outcome } from './outcome';
 export { useShown, useShownListener } from './shown';
