@@ -39,6 +39,7 @@ const STATIC_TYPES = /** @type {Record<string, string>} */ ({
  * @property {string} [contentType]
  * @property {number} [delayMs]
  * @property {boolean} [never]
+ * @property {boolean} [hold] waits until the next `release` control, then answers as without it
  */
 
 async function makeCertificate() {
@@ -123,6 +124,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
   let overrides = new Map();
   /** Responses held open by `never` overrides. @type {Set<import('node:http').ServerResponse>} */
   const held = new Set();
+  /** Requests waiting for `release` under `hold` overrides. @type {Array<() => void>} */
+  let waiting = [];
 
   const tokenStore = {
     issue() {
@@ -196,6 +199,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
         res.on('close', () => held.delete(res));
         return;
       }
+      if (override.hold) await new Promise((resolve) => waiting.push(() => resolve(undefined)));
       if (override.delayMs) await sleep(override.delayMs);
       if (override.status !== undefined || override.body !== undefined) {
         const status = override.status ?? 200;
@@ -286,8 +290,16 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
       }
     }
     if (method === 'GET' && name === 'requests') return send(res, 200, requests);
+    // Lets every request waiting under a `hold` override go on; answers how many there were.
+    if (method === 'POST' && name === 'release') {
+      const released = waiting;
+      waiting = [];
+      for (const go of released) go();
+      return send(res, 200, { released: released.length });
+    }
     if (method === 'POST' && name === 'reset') {
       dropHeld();
+      for (const go of waiting.splice(0)) go();
       state = createSeed(startDay);
       requests = [];
       overrides = new Map();

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccount, letter, newPage, override, pathOf, pickFile, requestsTo, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
 
-const GREEN = '#059669';
-const RED = '#B23435';
+// The forms' outcome bars: the toolkit's standard green and red.
+const GREEN = '#4CAF50';
+const RED = '#F44336';
 
 /** Waits until the page transition has ended, then saves the screenshot. */
 async function settledShot(page: Page, name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { demoAccount, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, release, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 /** Waits, as long as a slow machine needs, until the value matches. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -8,8 +8,9 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_
 /** The visible screen (routed screens keep hidden copies beneath). */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
-const GREEN = '#059669';
-const RED = '#B23435';
+// The forms' outcome bars: the toolkit's standard green and red.
+const GREEN = '#4CAF50';
+const RED = '#F44336';
 
 /** Lets a journey open and close a browser's on-screen keyboard: the visual viewport shrinks by `px`. */
 const KEYBOARD = `window.__keyboard = (px) => {
@@ -276,11 +277,14 @@ describe('the add-leave form', () => {
   ])('after $fault: the red bar, no overlay left, one request, every value kept', async ({ o, message }) => {
     const page = await openLeaveList({ initScripts: ['window.__selvoraRequestTimeoutMs = 3000;'] });
     await openAddForm(page);
-    await override({ method: 'POST', path: 'leave', ...o });
+    // The answer is held until the second press is in.
+    await override({ method: 'POST', path: 'leave', ...o, hold: !('never' in o) });
     await fillForm(page);
     const before = await formValues(page);
     await submit(page).click();
+    await poll(async () => (await requestsTo('POST', 'leave')).length).toBe(1);
     await submit(page).click({ force: true }).catch(() => undefined);
+    await release();
     expect(await snackBar(page, message)).toMatchObject({ kind: 'error', background: RED });
     await poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
     expect(await requestsTo('POST', 'leave')).toHaveLength(1);

@@ -18,8 +18,10 @@ import {
   submitSignIn,
 } from './support.js';
 
+// The clock panels' own bars; other red bars are the standard red.
 const GREEN = '#059669';
 const RED = '#B23435';
+const STANDARD_RED = '#F44336';
 
 /** Opens a clock panel from the home screen's card ("Clock In" / "Clock Out"). */
 async function openPanel(page: Page, button: 'Clock In' | 'Clock Out'): Promise<void> {
@@ -65,7 +67,7 @@ describe('the main road: sign in, clock in and out, language, sign out', () => {
     const { page } = await newPage();
     await submitSignIn(page, demoAccount.email, 'wrong-password');
     const bar = await snackBar(page, 'Email atau password salah');
-    expect(bar).toMatchObject({ kind: 'error', background: RED, action: 'Close' });
+    expect(bar).toMatchObject({ kind: 'error', background: STANDARD_RED, action: 'Close' });
     await page.locator('ion-content, body').getByText('Email atau password salah', { exact: true }).first().waitFor();
     expect(pathOf(page)).toBe('/welcome/login');
     expect(await storedToken(page)).toBeNull();
@@ -140,7 +142,7 @@ describe('the main road: sign in, clock in and out, language, sign out', () => {
     await signIn(page);
     await context.setOffline(true);
     const bar = await snackBar(page, 'Connection Lost, make sure your internet connection is active.', 40_000);
-    expect(bar).toMatchObject({ kind: 'error', background: RED, action: 'Close' });
+    expect(bar).toMatchObject({ kind: 'error', background: STANDARD_RED, action: 'Close' });
     await context.setOffline(false);
   });
 

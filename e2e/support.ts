@@ -75,11 +75,18 @@ export interface Override {
   contentType?: string;
   delayMs?: number;
   never?: boolean;
+  /** Waits until `release()`, then answers as without it. */
+  hold?: boolean;
 }
 
 /** One endpoint answers so until the next reset. */
 export async function override(o: Override): Promise<void> {
   await control('POST', 'override', o);
+}
+
+/** Lets the requests waiting under `hold` overrides go on; resolves with how many there were. */
+export async function release(): Promise<number> {
+  return ((await control('POST', 'release')) as { released: number }).released;
 }
 
 /** Replaces the attendance list: `count` generated records going back years, or the raw `records`. */

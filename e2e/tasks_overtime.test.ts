@@ -28,8 +28,9 @@ async function still(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-const GREEN = '#059669';
-const RED = '#B23435';
+// The forms' outcome bars: the toolkit's standard green and red.
+const GREEN = '#4CAF50';
+const RED = '#F44336';
 
 /** A small file of this type, as a phone would hold it. */
 const upload = (name: string, bytes = 2048) => ({

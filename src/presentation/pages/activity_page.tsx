@@ -84,7 +84,6 @@ export function ActivityPage() {
   });
 
   const trips = state instanceof TripSuccess || state instanceof TripError ? state.trip : undefined;
-  const overlayTitle = tr('Mohon Menunggu..', 'Please waiting..');
 
   return (
     <IonPage>
@@ -112,8 +111,8 @@ export function ActivityPage() {
       <DetailSheet item={opened} onClose={() => setOpened(undefined)}>
         {(trip) => <DetailActivityWidget trip={trip} onClose={() => setOpened(undefined)} />}
       </DetailSheet>
-      <HolderOverlay holder={DeleteTripCubit} loading={DeleteTripLoading} title={overlayTitle} body={tr('Memuat', 'Loading')} blur />
-      <HolderOverlay holder={DownloadFileCubit} loading={DownloadFileLoading} title={overlayTitle} body="Download loading ..." blur />
+      <HolderOverlay holder={DeleteTripCubit} loading={DeleteTripLoading} body={tr('Memuat', 'Loading')} blur />
+      <HolderOverlay holder={DownloadFileCubit} loading={DownloadFileLoading} body="Download loading ..." blur />
     </IonPage>
   );
 }

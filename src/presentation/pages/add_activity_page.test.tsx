@@ -27,6 +27,7 @@ let updateTrip: ReturnType<typeof vi.spyOn>;
 let updateTripFile: ReturnType<typeof vi.spyOn>;
 
 const EDITED = new TripEntitie('32', 'Survei', '2026/12/25', '09:00', '2026/12/26', '15:00:00', 'Bandung', 'Bawa denah.');
+const ADDED = new TripEntitie('', 'Survei', '2026/12/25', '09:00', '2026/12/26', '15:00:00', 'Bandung', 'Bawa denah.');
 const letter = { path: '/picked/surat tugas.pdf', bytes: () => Promise.resolve(new Blob(['%PDF'])) };
 
 function show(trip: TripEntitie, l: AppLocalizations = new AppLocalizationsEn()) {
@@ -44,10 +45,17 @@ const press = () => fireEvent.click(submit());
 const texts = (e: TripEntitie) => [e.id, e.title, e.departureDate, e.departureTime, e.returnDate, e.returnTime, e.location, e.note];
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
+/** The form sends (edit mode: EDITED; add mode: its values with a letter), the holder answering later. */
+async function sendFrom(mode: 'add' | 'update', l?: AppLocalizations) {
+  show(mode === 'add' ? ADDED : EDITED, l);
+  if (mode === 'add') await pickLetter();
+  press();
+}
+
 async function pickLetter() {
   setFilePickerForTests({ pickFile: () => Promise.resolve({ file: letter, size: 3_145_728 }) });
   await act(async () => {
-    fireEvent.click(screen.getByText('Select Files'));
+    fireEvent.click(screen.getByText(/^(Select Files|Pilih File)$/));
     await Promise.resolve();
   });
 }
@@ -85,9 +93,12 @@ describe('AddActivitypage in add mode', () => {
     expect(sendTrip).not.toHaveBeenCalled();
   });
 
-  it('shows "Memuat" beside a ring on the button while the add is sent', () => {
-    show(TripEntitie.empty(), new AppLocalizationsId());
-    act(() => registry.get(AddTripCubit).emit(new AddTripLoading()));
+  it('shows "Memuat" beside a ring on the button while the add is sent', async () => {
+    sendTrip.mockImplementation(() => {
+      registry.get(AddTripCubit).emit(new AddTripLoading());
+      return Promise.resolve();
+    });
+    await sendFrom('add', new AppLocalizationsId());
     expect(submit().textContent).toBe('Memuat');
     expect(submit().querySelector('ion-spinner')).not.toBeNull();
     expect(screen.getByTestId('sending-overlay').textContent).toBe('Mohon Menunggu..Kami sedang mengirim');
@@ -139,10 +150,10 @@ describe('AddActivitypage in edit mode', () => {
 
 describe('AddActivitypage outcomes', () => {
   it.each([
-    ['add', () => registry.get(AddTripCubit).emit(new AddTripSuccess())],
-    ['update', () => registry.get(UpdateTripCubit).emit(new UpdateTripSuccess())],
-  ])('a successful %s: green bar, the list reloaded, the form closed', (_, emit) => {
-    show(EDITED);
+    ['add' as const, () => registry.get(AddTripCubit).emit(new AddTripSuccess())],
+    ['update' as const, () => registry.get(UpdateTripCubit).emit(new UpdateTripSuccess())],
+  ])('a successful %s: green bar, the list reloaded, the form closed', async (mode, emit) => {
+    await sendFrom(mode);
     act(emit);
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([[expect.objectContaining({ message: 'Succeed', kind: 'success', closeText: 'Close' })]]);
     expect(getTrip).toHaveBeenCalledTimes(1);
@@ -150,10 +161,10 @@ describe('AddActivitypage outcomes', () => {
   });
 
   it.each([
-    ['add', 'The return date must be a date after or equal to depature date.', (m: string) => registry.get(AddTripCubit).emit(new AddTripError(m))],
-    ['update', 'Connection Lost, make sure your internet connection is active.', (m: string) => registry.get(UpdateTripCubit).emit(new UpdateTripError(m))],
-  ])('a failed %s: red bar with the message, the list reloaded, the form kept', (_, message, emit) => {
-    show(EDITED);
+    ['add' as const, 'The return date must be a date after or equal to depature date.', (m: string) => registry.get(AddTripCubit).emit(new AddTripError(m))],
+    ['update' as const, 'Connection Lost, make sure your internet connection is active.', (m: string) => registry.get(UpdateTripCubit).emit(new UpdateTripError(m))],
+  ])('a failed %s: red bar with the message, the list reloaded, the form kept', async (mode, message, emit) => {
+    await sendFrom(mode);
     act(() => emit(message));
     expect(vi.mocked(showSnackBar).mock.calls).toEqual([[expect.objectContaining({ message, kind: 'error' })]]);
     expect(getTrip).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { TripEntitie } from '../../domain/entities/trip_entitie';
-import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
+import { CubitRegistryContext } from '../cubit/cubit';
 import { TripCubit } from '../cubit/trip/trip/trip_cubit';
 import { AddTripCubit } from '../cubit/trip/add_trip/add_trip_cubit';
 import { AddTripError, AddTripLoading, AddTripSuccess } from '../cubit/trip/add_trip/add_trip_state';
@@ -15,7 +15,7 @@ import {
   DOCUMENT_PICK,
   FileField,
   FormField,
-  HolderOverlay,
+  FormOverlay,
   MESSAGES,
   requiredChoice,
   requiredText,
@@ -24,7 +24,7 @@ import {
   TimeField,
   useChecks,
   useFilePick,
-  useSendOutcome,
+  useFormSend,
   type Message,
   type TimeOfDay,
 } from '../widgets/form';
@@ -66,35 +66,29 @@ export function AddActivitypage({ trip }: { trip: TripEntitie }) {
   const [values, setValues] = useState<TripFormValues>(() => initialTripValues(trip));
   const { errors, passes } = useChecks<Field>();
   const file = useFilePick(DOCUMENT_PICK);
-  const adding = useCubitState(AddTripCubit) instanceof AddTripLoading;
 
   const set = <K extends keyof TripFormValues>(key: K) => (value: TripFormValues[K]) => setValues((v) => ({ ...v, [key]: value }));
 
-  const submit = () => {
-    const add = registry.get(AddTripCubit);
-    const update = registry.get(UpdateTripCubit);
-    // One request per press: a press before the overlay is drawn changes nothing.
-    if (add.state instanceof AddTripLoading || update.state instanceof UpdateTripLoading) return;
-    const ok = passes({
-      title: requiredText(values.title, MESSAGES.title),
-      location: requiredText(values.location, MESSAGES.location),
-      startDate: requiredChoice(values.startDate, MESSAGES.date),
-      startTime: requiredChoice(values.startTime, MESSAGES.time),
-      endDate: requiredChoice(values.endDate, MESSAGES.date),
-      endTime: requiredChoice(values.endTime, MESSAGES.time),
-    });
-    if (!ok) return;
-    const entity = tripEntitieFrom(trip.id, values);
-    if (!editing) void add.sendTrip(entity, file.file);
-    else if (file.file) void update.updateTripFile(entity, trip.id, file.file);
-    else void update.updateTrip(entity, trip.id);
-  };
-
   const after = { reload: () => registry.get(TripCubit).getTrip(), onSuccess: goBack };
-  useSendOutcome(AddTripCubit, AddTripSuccess, AddTripError, after);
-  useSendOutcome(UpdateTripCubit, UpdateTripSuccess, UpdateTripError, after);
+  const adding = useFormSend(AddTripCubit, AddTripLoading, AddTripSuccess, AddTripError, after);
+  const updating = useFormSend(UpdateTripCubit, UpdateTripLoading, UpdateTripSuccess, UpdateTripError, after);
 
-  const overlay = { title: tr('Mohon Menunggu..', 'Please waiting..'), body: tr('Kami sedang mengirim', 'We are sending') };
+  const submit = () =>
+    (editing ? updating : adding).send(() => {
+      const ok = passes({
+        title: requiredText(values.title, MESSAGES.title),
+        location: requiredText(values.location, MESSAGES.location),
+        startDate: requiredChoice(values.startDate, MESSAGES.date),
+        startTime: requiredChoice(values.startTime, MESSAGES.time),
+        endDate: requiredChoice(values.endDate, MESSAGES.date),
+        endTime: requiredChoice(values.endTime, MESSAGES.time),
+      });
+      if (!ok) return;
+      const entity = tripEntitieFrom(trip.id, values);
+      if (!editing) return registry.get(AddTripCubit).sendTrip(entity, file.file);
+      const update = registry.get(UpdateTripCubit);
+      return file.file ? update.updateTripFile(entity, trip.id, file.file) : update.updateTrip(entity, trip.id);
+    });
 
   return (
     <IonPage>
@@ -133,16 +127,18 @@ export function AddActivitypage({ trip }: { trip: TripEntitie }) {
         </form>
       </IonContent>
       <SubmitBar
+        tall
+        medium
         label={editing ? tr('Sunting', 'Edit') : tr('Simpan', 'Save')}
         tone={editing ? 'edit' : 'send'}
         onPress={submit}
         disabled={!editing && !file.file}
-        loading={adding}
+        loading={adding.busy}
         loadingLabel={tr('Memuat', 'Loading')}
         testId="trip-submit"
       />
-      <HolderOverlay holder={AddTripCubit} loading={AddTripLoading} {...overlay} />
-      <HolderOverlay holder={UpdateTripCubit} loading={UpdateTripLoading} {...overlay} />
+      <FormOverlay send={adding} />
+      <FormOverlay send={updating} />
     </IonPage>
   );
 }

@@ -1,6 +1,5 @@
 import { useCubit } from '../cubit/cubit';
 import { AddLeaveCubit } from '../cubit/leave/add_leave/add_leave_cubit';
-import { AddLeaveLoading } from '../cubit/leave/add_leave/add_leave_state';
 import { useTr } from '../l10n/app_localizations';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { handedDate } from '../widgets/form';
@@ -10,10 +9,6 @@ import { LeaveForm, type LeaveValues } from './leave_form';
 export function AddLeavePage() {
   const tr = useTr();
   const sending = useCubit(AddLeaveCubit);
-  const send = (v: LeaveValues) => {
-    // One request per press: a press while one runs (the button and its floating copy) sends nothing.
-    if (sending.state instanceof AddLeaveLoading) return;
-    void sending.sendLeave(v.leaveTypeId, handedDate(v.startDate), handedDate(v.endDate), v.reason, v.remark, v.document);
-  };
+  const send = (v: LeaveValues) => sending.sendLeave(v.leaveTypeId, handedDate(v.startDate), handedDate(v.endDate), v.reason, v.remark, v.document);
   return <LeaveForm titleBar={<PlainTitleBar title={tr('Tambah Cuti', 'Add Leave')} />} submitLabel="Ajukan" copyLabel="Ajukan" onValid={send} />;
 }

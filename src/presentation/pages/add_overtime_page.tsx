@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useCubit, useCubitState } from '../cubit/cubit';
+import { useCubit } from '../cubit/cubit';
 import { AddOvertimeCubit } from '../cubit/employee-overtime-v2/add_overtime/add_overtime_cubit';
 import { AddOvertimeError, AddOvertimeLoading, AddOvertimeSuccess } from '../cubit/employee-overtime-v2/add_overtime/add_overtime_state';
 import { OvertimeCubit } from '../cubit/employee-overtime-v2/overtime/overtime_cubit';
@@ -24,7 +24,7 @@ import {
   timeText,
   useChecks,
   useFilePick,
-  useSendOutcome,
+  useFormSend,
   type TimeOfDay,
 } from '../widgets/form';
 import './add_overtime_page.css';
@@ -36,7 +36,6 @@ export function AddOvertime() {
   const tr = useTr();
   const adding = useCubit(AddOvertimeCubit);
   const list = useCubit(OvertimeCubit);
-  const sendingNow = useCubitState(AddOvertimeCubit) instanceof AddOvertimeLoading;
   const [title, setTitle] = useState('');
   const [date, setDate] = useState<Date | undefined>(undefined);
   const [start, setStart] = useState<TimeOfDay | undefined>(undefined);
@@ -44,24 +43,25 @@ export function AddOvertime() {
   const [location, setLocation] = useState('');
   const [description, setDescription] = useState('');
   const { errors, passes } = useChecks<Field>();
-  const document = useFilePick(DOCUMENT_PICK);
+  const supporting = useFilePick(DOCUMENT_PICK);
+  const overtime = useFormSend(AddOvertimeCubit, AddOvertimeLoading, AddOvertimeSuccess, AddOvertimeError, {
+    reload: () => list.getOvertime(),
+    onSuccess: goBack,
+  });
 
-  useSendOutcome(AddOvertimeCubit, AddOvertimeSuccess, AddOvertimeError, { reload: () => list.getOvertime(), onSuccess: goBack });
-
-  const send = () => {
-    // One request at a time: presses while one runs are ignored.
-    if (adding.state instanceof AddOvertimeLoading) return;
-    const ok = passes({
-      title: requiredText(title, MESSAGES.title),
-      date: requiredChoice(date, MESSAGES.date),
-      start: requiredChoice(start, MESSAGES.time),
-      end: requiredChoice(end, MESSAGES.time),
-      location: requiredText(location, MESSAGES.location),
-      file: requiredFile(document.file),
+  const send = () =>
+    overtime.send(() => {
+      const ok = passes({
+        title: requiredText(title, MESSAGES.title),
+        date: requiredChoice(date, MESSAGES.date),
+        start: requiredChoice(start, MESSAGES.time),
+        end: requiredChoice(end, MESSAGES.time),
+        location: requiredText(location, MESSAGES.location),
+        file: requiredFile(supporting.file),
+      });
+      if (!ok || !date || !start || !end) return;
+      return adding.addOvertime(title, handedDate(date), timeText(start), timeText(end), location, description, supporting.file);
     });
-    if (!ok || !date || !start || !end) return;
-    void adding.addOvertime(title, handedDate(date), timeText(start), timeText(end), location, description, document.file);
-  };
 
   return (
     <IonPage className="add-overtime">
@@ -94,12 +94,12 @@ export function AddOvertime() {
               onChange={setDescription}
             />
           </FormField>
-          <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={document} error={errors.file} testId="add-overtime-file" />
+          <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={supporting} error={errors.file} testId="add-overtime-file" />
           <div className="add-overtime__help">The support docs must be a file of type: png, jpg, pdf. max size 512 Kb</div>
         </div>
       </IonContent>
-      <SubmitBar label="Ajukan" loading={sendingNow} loadingLabel="Ajukan" onPress={send} testId="add-overtime-send" />
-      <KeyboardSubmitCopy label="Ajukan" loading={sendingNow} loadingLabel="Ajukan" onPress={send} testId="add-overtime-send-copy" />
+      <SubmitBar label="Ajukan" loading={overtime.busy} loadingLabel="Ajukan" onPress={send} testId="add-overtime-send" />
+      <KeyboardSubmitCopy label="Ajukan" loading={overtime.busy} loadingLabel="Ajukan" onPress={send} testId="add-overtime-send-copy" />
     </IonPage>
   );
 }

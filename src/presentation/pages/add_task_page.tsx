@@ -12,7 +12,7 @@ import {
   ATTACHMENT_PICK,
   FileField,
   FormField,
-  HolderOverlay,
+  FormOverlay,
   MESSAGES,
   NO_FILE_TASK,
   requiredChoice,
@@ -23,7 +23,7 @@ import {
   TextBox,
   useChecks,
   useFilePick,
-  useSendOutcome,
+  useFormSend,
 } from '../widgets/form';
 import './add_task_page.css';
 
@@ -36,7 +36,6 @@ type Field = 'title' | 'category' | 'note' | 'file';
 export function AddTaskPage() {
   const sending = useCubit(SendTaskCubit);
   const tasks = useCubit(TaskCubit);
-  const state = useCubitState(SendTaskCubit);
   const categories = useCubitState(TaskCategoryCubit);
   const [title, setTitle] = useState('');
   const [note, setNote] = useState('');
@@ -45,19 +44,23 @@ export function AddTaskPage() {
   const file = useFilePick({ ...ATTACHMENT_PICK, marker: NO_FILE_TASK });
   const picture = useFilePick({ ...ATTACHMENT_PICK, marker: NO_FILE_TASK });
 
-  useSendOutcome(SendTaskCubit, SendTaskSuccess, SendTaskError, { successText: 'Berhasil', reload: () => tasks.getTask(), onSuccess: goBack });
+  const task = useFormSend(SendTaskCubit, SendTaskLoading, SendTaskSuccess, SendTaskError, {
+    successText: 'Berhasil',
+    reload: () => tasks.getTask(),
+    onSuccess: goBack,
+  });
 
-  const send = () => {
-    // The category is checked whether or not the categories loaded: a task never goes without one.
-    const ok = passes({
-      title: requiredText(title, MESSAGES.taskTitle),
-      category: requiredChoice(categoryId, MESSAGES.taskCategory),
-      note: requiredText(note, MESSAGES.taskNote),
-      file: requiredTaskFile(file.shownName),
+  const send = () =>
+    task.send(() => {
+      // The category is checked whether or not the categories loaded: a task never goes without one.
+      const ok = passes({
+        title: requiredText(title, MESSAGES.taskTitle),
+        category: requiredChoice(categoryId, MESSAGES.taskCategory),
+        note: requiredText(note, MESSAGES.taskNote),
+        file: requiredTaskFile(file.shownName),
+      });
+      return ok && categoryId !== undefined && sending.sendTask(file.file, picture.file, title, categoryId, note);
     });
-    if (!ok || categoryId === undefined) return;
-    void sending.sendTask(file.file, picture.file, title, categoryId, note);
-  };
 
   const loaded = categories instanceof TaskCategorySuccess;
   const items = loaded
@@ -88,8 +91,8 @@ export function AddTaskPage() {
           <FileField label="Lampirkan file (Optional)" buttonText="Pilih File" value={picture} testId="add-task-picture" />
         </div>
       </IonContent>
-      <SubmitBar label="Kirim" loading={state instanceof SendTaskLoading} loadingLabel="Loading..." onPress={send} />
-      <HolderOverlay holder={SendTaskCubit} loading={SendTaskLoading} title="Mohon di tunggu ya.." body="Kami sedang mengirim data" />
+      <SubmitBar tall label="Kirim" loading={task.busy} loadingLabel="Loading..." onPress={send} />
+      <FormOverlay send={task} title="Mohon di tunggu ya.." body="Kami sedang mengirim data" />
     </IonPage>
   );
 }

@@ -341,9 +341,9 @@ describe('panels', () => {
 
 describe('sending', () => {
   it.each([
-    [new SendAttendanceSuccess('Berhasil Presensi'), 'success'],
-    [new SendAttendanceError('Hidupkan GPS'), 'error'],
-  ])('closes the panels while sending, then reloads and shows %o', (outcome, kind) => {
+    [new SendAttendanceSuccess('Berhasil Presensi'), 'success', '#059669'],
+    [new SendAttendanceError('Hidupkan GPS'), 'error', '#B23435'],
+  ])('closes the panels while sending, then reloads and shows %o on the clock panels\' %s bar', (outcome, kind, background) => {
     readyPage('off');
     fireEvent.click(button('Clock In'));
     emit(SendAttendanceCubit, new SendAttendanceLoding());
@@ -352,7 +352,7 @@ describe('sending', () => {
     emit(SendAttendanceCubit, outcome);
     expect(screen.queryByText('We are sending')).toBeNull();
     expect(names()).toEqual(['getSettings', 'getAttendance', 'getAttendanceToday']);
-    expect(snack.calls).toEqual([{ message: (outcome as SendAttendanceSuccess).message, kind, closeText: 'Close' }]);
+    expect(snack.calls).toEqual([{ message: (outcome as SendAttendanceSuccess).message, kind, background, closeText: 'Close' }]);
   });
 });
 

@@ -24,6 +24,7 @@ import { pushPage } from '../routes/page_stack';
 import { lazyScreen } from '../routes/lazy_screen';
 import { roleText } from '../widgets/role_text';
 import { showSnackBar } from '../widgets/snack_bar';
+import { useShown } from '../widgets/form/shown';
 import { NetworkImage } from '../widgets/network_image';
 import { SendAttandanceWidget } from '../widgets/send_attandance_widget';
 import { ButtonChekIn } from '../widgets/button_chek_in';
@@ -45,6 +46,10 @@ export const homeParts = {
 };
 
 const NO_PROFILE = 'assets/images/img_no_profile.png';
+
+// The clock panels' own bar colours for the attendance send's answer.
+const CLOCK_GREEN = '#059669';
+const CLOCK_RED = '#B23435';
 
 type Flags = Record<PanelKind, boolean>;
 const CLOSED: Flags = { clockInPhoto: false, clockOutPhoto: false, clockInShift: false, clockOutShift: false };
@@ -230,6 +235,7 @@ export function AttandancePage() {
   const signedIn = useCubitState(AuthCubit) instanceof AuthSingnIn;
   const closeText = tr('Tutup', 'Close');
   const closeTextNow = useRef(closeText);
+  const shown = useShown();
   useEffect(() => {
     closeTextNow.current = closeText;
   }, [closeText]);
@@ -247,7 +253,8 @@ export function AttandancePage() {
         void location.startLocationService();
         void loadHomeData(registry);
       } else {
-        void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
+        // Only while the home screen shows: a form above it tells of the lost connection itself.
+        if (shown.current) void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
       }
     });
     // Back from the phone's settings (the location service or the permission switched on there),
@@ -260,7 +267,7 @@ export function AttandancePage() {
       cancelResume();
       log.info('location close');
     };
-  }, [registry]);
+  }, [registry, shown]);
 
   const toRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     const location = registry.get(MylocationCubit);
@@ -284,7 +291,8 @@ export function AttandancePage() {
       void registry.get(SettingsCubit).getSettings();
       void registry.get(AttendanceCubit).getAttendance();
       void registry.get(AttendanceTodayCubit).getAttendanceToday();
-      void showSnackBar({ message: state.message, kind: state instanceof SendAttendanceSuccess ? 'success' : 'error', closeText });
+      const success = state instanceof SendAttendanceSuccess;
+      void showSnackBar({ message: state.message, kind: success ? 'success' : 'error', background: success ? CLOCK_GREEN : CLOCK_RED, closeText });
     }
   });
 

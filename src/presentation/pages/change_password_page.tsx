@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoginEntitie } from '../../domain/entities/login_entitie';
-import { useCubit, useCubitState } from '../cubit/cubit';
+import { useCubit } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { ChangePasswordCubit } from '../cubit/profile/change_password/change_password_cubit';
 import { ChangePasswordError, ChangePasswordLoading, ChangePasswordSuccess } from '../cubit/profile/change_password/change_password_state';
 import { useTr } from '../l10n/app_localizations';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
-import { FloatingSubmit, FormField, TextBox, useChecks, useSendOutcome, type Check, type Message } from '../widgets/form';
+import { FloatingSubmit, FormField, TextBox, useChecks, useFormSend, type Check, type Message } from '../widgets/form';
 import './change_password_page.css';
 
 export const PASSWORD_MESSAGES = {
@@ -42,14 +42,14 @@ export function passwordChecks(current: string, next: string, retyped: string): 
 export function ChangePasswordPage({ t }: { t: string }) {
   const tr = useTr();
   const sending = useCubit(ChangePasswordCubit);
-  const state = useCubitState(ChangePasswordCubit);
   const auth = useCubit(AuthCubit);
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [retyped, setRetyped] = useState('');
   const { errors, passes } = useChecks<Field>();
 
-  useSendOutcome(ChangePasswordCubit, ChangePasswordSuccess, ChangePasswordError, {
+  const password = useFormSend(ChangePasswordCubit, ChangePasswordLoading, ChangePasswordSuccess, ChangePasswordError, {
+    repeat: true,
     errorText: 'Password Anda Salah',
     onSuccess: () => {
       // The holder is signed in, so this sign-in changes nothing; the token check then leads home.
@@ -58,9 +58,7 @@ export function ChangePasswordPage({ t }: { t: string }) {
     },
   });
 
-  const save = () => {
-    if (passes(passwordChecks(current, next, retyped))) void sending.sendNewPassword(current, next, retyped);
-  };
+  const save = () => password.send(() => passes(passwordChecks(current, next, retyped)) && sending.sendNewPassword(current, next, retyped));
 
   const fields: { key: Field; label: string; hint: string; value: string; set: (v: string) => void }[] = [
     { key: 'current', label: tr('Kata Sandi Lama', 'Current Password'), hint: tr('Masukan Kata Sandi Lama', 'Enter Current Password'), value: current, set: setCurrent },
@@ -89,7 +87,7 @@ export function ChangePasswordPage({ t }: { t: string }) {
       </IonContent>
       <FloatingSubmit
         label={tr('Simpan', 'Save')}
-        loading={state instanceof ChangePasswordLoading}
+        loading={password.busy}
         loadingLabel={tr('Memuat', 'Loading')}
         onPress={save}
       />

@@ -10,9 +10,15 @@ import { LeaveCubit } from '../cubit/leave/leave/leave_cubit';
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { LeaveTypeError, LeaveTypeLoading, LeaveTypeSuccess } from '../cubit/leave/leave_type/leave_type_state';
 import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
-import { bars, formPageHooks, showScreen } from './testing/form_page_testing';
+import { bars, formPageHooks, pickedFile, pickerAnswers, pressPick, showScreen, typeInto } from './testing/form_page_testing';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
+// A date typed as "yyyy-MM-dd" in place of the picker.
+vi.mock('../widgets/form/date_field', () => ({
+  DateField: ({ onChange, testId }: { onChange: (d: Date) => void; testId: string }) => (
+    <input data-testid={testId} onChange={(e) => onChange(new Date(`${e.target.value}T00:00:00`))} />
+  ),
+}));
 
 const { AddLeavePage } = await import('./add_leave_page');
 const { UpdateLeavePage } = await import('./update_leave_page');
@@ -32,6 +38,18 @@ const select = () => document.querySelector<HTMLSelectElement>('#leave-type')!;
 const options = () => [...select().options].filter((o) => !o.hidden).map((o) => [o.value, o.textContent]);
 const messages = () => screen.queryAllByRole('alert').map((e) => e.textContent);
 const press = () => fireEvent.click(screen.getByTestId('leave-submit'));
+
+/** Every field filled with a passing value. */
+async function fill() {
+  act(() => registry.get(LeaveTypeCubit).emit(new LeaveTypeSuccess([LeaveType.fromJson({ id: 1, title: 'Cuti Tahunan', days: '12' })])));
+  typeInto(select(), '1');
+  typeInto(screen.getByTestId('leave-start'), '2027-03-01');
+  typeInto(screen.getByTestId('leave-end'), '2027-03-03');
+  typeInto(document.querySelector('#leave-reason')!, 'Liburan');
+  typeInto(document.querySelector('#leave-remark')!, 'Keluarga');
+  pickerAnswers(pickedFile('/docs/surat.pdf'));
+  await pressPick('Select Files');
+}
 
 beforeEach(() => {
   registry = new CubitRegistry();
@@ -79,12 +97,15 @@ describe('the leave form', () => {
     expect(messages()[0]).not.toBe('Select an item on the list');
   });
 
-  it.each([
-    ['the add form', AddLeavePage],
-    ['the update form', UpdateLeavePage],
-  ])('%s follows the send: overlay while loading, green bar, reload and close on success', (_, Page) => {
-    show(Page);
-    act(() => registry.get(AddLeaveCubit).emit(new AddLeaveLoading()));
+  it('follows its own send: overlay while loading, green bar, reload and close on success', async () => {
+    sendLeave.mockImplementation(() => {
+      registry.get(AddLeaveCubit).emit(new AddLeaveLoading());
+      return Promise.resolve();
+    });
+    show();
+    await fill();
+    press();
+    expect(sendLeave).toHaveBeenCalledWith('1', '2027-03-01', '2027-03-03', 'Liburan', 'Keluarga', expect.objectContaining({ path: '/docs/surat.pdf' }));
     expect(screen.getByText('We are sending')).toBeTruthy();
     act(() => registry.get(AddLeaveCubit).emit(new AddLeaveSuccess()));
     expect(screen.queryByText('We are sending')).toBeNull();
@@ -93,14 +114,28 @@ describe('the leave form', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('on a failed send shows the message in red, reloads the list and stays open with its values', () => {
+  it('on a failed send shows the message in red, reloads the list and stays open with its values', async () => {
     show();
-    fireEvent.change(document.querySelector('#leave-reason')!, { target: { value: 'Liburan' } });
+    await fill();
+    press();
     act(() => registry.get(AddLeaveCubit).emit(new AddLeaveError('Kuota cuti habis')));
     expect(bars()).toEqual([['error', 'Kuota cuti habis']]);
     expect(getLeave).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
     expect(document.querySelector<HTMLTextAreaElement>('#leave-reason')!.value).toBe('Liburan');
+  });
+
+  it.each([
+    ['the add form', AddLeavePage],
+    ['the update form', UpdateLeavePage],
+  ])('%s shows no overlay and takes no outcome of a send it did not make', (_, Page) => {
+    show(Page);
+    act(() => registry.get(AddLeaveCubit).emit(new AddLeaveLoading()));
+    expect(screen.queryByText('We are sending')).toBeNull();
+    act(() => registry.get(AddLeaveCubit).emit(new AddLeaveSuccess()));
+    expect(bars()).toEqual([]);
+    expect(getLeave).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('does nothing for a state the holder held before the form opened', () => {

@@ -14,7 +14,7 @@ import {
   DOCUMENT_PICK,
   FileField,
   FormField,
-  HolderOverlay,
+  FormOverlay,
   KeyboardSubmitCopy,
   MESSAGES,
   requiredChoice,
@@ -25,7 +25,7 @@ import {
   TextBox,
   useChecks,
   useFilePick,
-  useSendOutcome,
+  useFormSend,
   type SelectItem,
 } from '../widgets/form';
 import './leave_form.css';
@@ -50,8 +50,8 @@ interface Props {
   /** The submit button's label and its floating copy's. */
   submitLabel: string;
   copyLabel: string;
-  /** Called with the values once every check has passed. */
-  onValid: (values: LeaveValues) => void;
+  /** Called with the values once every check has passed; the send it starts, if any. */
+  onValid: (values: LeaveValues) => Promise<unknown> | undefined;
 }
 
 /** The drop-down's items: one per leave type once they have loaded, else the placeholder item. */
@@ -72,22 +72,22 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
   const [reason, setReason] = useState('');
   const [remark, setRemark] = useState('');
   const { errors, passes } = useChecks<Field>();
-  const document = useFilePick(DOCUMENT_PICK);
+  const supporting = useFilePick(DOCUMENT_PICK);
+  const leave = useFormSend(AddLeaveCubit, AddLeaveLoading, AddLeaveSuccess, AddLeaveError, { reload: () => leaves.getLeave(), onSuccess: goBack });
 
-  useSendOutcome(AddLeaveCubit, AddLeaveSuccess, AddLeaveError, { reload: () => leaves.getLeave(), onSuccess: goBack });
-
-  const submit = () => {
-    const ok = passes({
-      type: requiredChoice(leaveTypeId, MESSAGES.listItem),
-      start: requiredChoice(startDate, MESSAGES.date),
-      end: requiredChoice(endDate, MESSAGES.date),
-      reason: requiredText(reason, MESSAGES.leaveReason),
-      remark: requiredText(remark, MESSAGES.leaveRemark),
-      document: requiredFile(document.file),
+  const submit = () =>
+    leave.send(() => {
+      const ok = passes({
+        type: requiredChoice(leaveTypeId, MESSAGES.listItem),
+        start: requiredChoice(startDate, MESSAGES.date),
+        end: requiredChoice(endDate, MESSAGES.date),
+        reason: requiredText(reason, MESSAGES.leaveReason),
+        remark: requiredText(remark, MESSAGES.leaveRemark),
+        document: requiredFile(supporting.file),
+      });
+      if (!ok || leaveTypeId === undefined || !startDate || !endDate || !supporting.file) return;
+      return onValid({ leaveTypeId, startDate, endDate, reason, remark, document: supporting.file });
     });
-    if (!ok || leaveTypeId === undefined || !startDate || !endDate || !document.file) return;
-    onValid({ leaveTypeId, startDate, endDate, reason, remark, document: document.file });
-  };
 
   return (
     <IonPage>
@@ -119,7 +119,7 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
             <TextBox id="leave-remark" lines={5} hint={tr('Masukan Komentar Cuti', 'Enter Your Remark Leave')} value={remark} onChange={setRemark} />
           </FormField>
           <div className="form-field">
-            <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={document} error={errors.document} testId="leave-document" />
+            <FileField label={tr('Dokumen Pendukung', 'Supporting Documents')} value={supporting} error={errors.document} testId="leave-document" />
             <div className="leave-form__help">The support docs must be a file of type: png, jpg, pdf. max size 512 Kb</div>
           </div>
           <div className="leave-form__end" />
@@ -127,7 +127,7 @@ export function LeaveForm({ titleBar, submitLabel, copyLabel, onValid }: Props) 
       </IonContent>
       <SubmitBar label={submitLabel} onPress={submit} testId="leave-submit" />
       <KeyboardSubmitCopy label={copyLabel} onPress={submit} testId="leave-submit-copy" />
-      <HolderOverlay holder={AddLeaveCubit} loading={AddLeaveLoading} title={tr('Mohon Menunggu..', 'Please waiting..')} body={tr('Kami sedang mengirim', 'We are sending')} />
+      <FormOverlay send={leave} />
     </IonPage>
   );
 }

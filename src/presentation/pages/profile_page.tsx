@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { avatarUrl } from '../../config/api_config';
 import type { LocalFile } from '../../domain/entities/local_file';
-import { useCubit, useCubitState } from '../cubit/cubit';
+import { useCubit } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { EventCubit } from '../cubit/event/event_cubit';
 import { SendProfilCubit } from '../cubit/profile/send_profil/send_profil_cubit';
@@ -10,7 +10,7 @@ import { SendProfileError, SendProfileLoading, SendProfileSuccess } from '../cub
 import { useTr } from '../l10n/app_localizations';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { NetworkImage } from '../widgets/network_image';
-import { ATTACHMENT_PICK, FieldLabel, FieldLabelRow, FloatingSubmit, PickFileButton, TextBox, useFilePick, useSendOutcome } from '../widgets/form';
+import { ATTACHMENT_PICK, FieldLabel, FieldLabelRow, FloatingSubmit, PickFileButton, TextBox, useFilePick, useFormSend } from '../widgets/form';
 import './profile_page.css';
 
 const NO_PROFILE = 'assets/images/img_no_profile.png';
@@ -44,28 +44,30 @@ function PickedPhoto({ file }: { file: LocalFile }) {
   );
 }
 
+/** The profile's own failure red, darker than the other forms'. */
+const PROFILE_ERROR_RED = '#B23435';
+
 // The profile: name, e-mail and a new photo; a saved profile signs the employee out to sign in again.
 export function ProfilePage({ name, email, avatar }: { name: string; email: string; avatar: string }) {
   const tr = useTr();
   const sending = useCubit(SendProfilCubit);
-  const state = useCubitState(SendProfilCubit);
   const auth = useCubit(AuthCubit);
   const events = useCubit(EventCubit);
   const [typedName, setTypedName] = useState(name);
   const [typedEmail, setTypedEmail] = useState(email);
   const photo = useFilePick(ATTACHMENT_PICK);
 
-  useSendOutcome(SendProfilCubit, SendProfileSuccess, SendProfileError, {
+  const profile = useFormSend(SendProfilCubit, SendProfileLoading, SendProfileSuccess, SendProfileError, {
+    repeat: true,
+    errorColor: PROFILE_ERROR_RED,
     onSuccess: () => {
       void auth.getLogout();
       void events.delDbEvent();
     },
   });
 
-  const save = () => {
-    if (photo.file) void sending.sendProfilFile(typedName, typedEmail, photo.file);
-    else void sending.sendProfil(typedName, typedEmail);
-  };
+  const save = () =>
+    profile.send(() => (photo.file ? sending.sendProfilFile(typedName, typedEmail, photo.file) : sending.sendProfil(typedName, typedEmail)));
 
   return (
     <IonPage>
@@ -91,7 +93,7 @@ export function ProfilePage({ name, email, avatar }: { name: string; email: stri
       </IonContent>
       <FloatingSubmit
         label={tr('Simpan', 'Save')}
-        loading={state instanceof SendProfileLoading}
+        loading={profile.busy}
         loadingLabel={tr('Memuat', 'Loading')}
         onPress={save}
       />

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useCubit, useCubitState } from '../cubit/cubit';
+import { useCubit } from '../cubit/cubit';
 import { SendWorkPermitCubit } from '../cubit/attendance/send_work_permit/send_work_permit_cubit';
 import { SendWorkPermitError, SendWorkPermitLoading, SendWorkPermitSuccess } from '../cubit/attendance/send_work_permit/send_work_permit_state';
 import { goBack } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
-import { ATTACHMENT_PICK, FieldLabel, FileField, FloatingSubmit, HolderOverlay, SelectBox, TextBox, useFilePick, useOutcome, useShownListener } from '../widgets/form';
+import { ATTACHMENT_PICK, FieldLabel, FileField, FloatingSubmit, FormOverlay, SelectBox, TextBox, useFilePick, useFormSend } from '../widgets/form';
 import './work_permit_page.css';
 
 /** The permit types: "title" is shown, "id" is sent. */
@@ -17,26 +17,16 @@ export const PERMIT_TYPES = [
 // The work permit: a reason, an optional description and the supporting letter. Its texts are Indonesian in every language.
 export function WorkPermitPage() {
   const sending = useCubit(SendWorkPermitCubit);
-  const state = useCubitState(SendWorkPermitCubit);
-  const outcome = useOutcome();
+  const permit = useFormSend(SendWorkPermitCubit, SendWorkPermitLoading, SendWorkPermitSuccess, SendWorkPermitError, {
+    successText: 'Berhasil',
+    onSuccess: goBack,
+  });
   const [type, setType] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState('');
   const letter = useFilePick({ ...ATTACHMENT_PICK, marker: 'Belum ada berkas surat izin' });
 
-  useShownListener(SendWorkPermitCubit, (s) => {
-    if (s instanceof SendWorkPermitSuccess) {
-      goBack();
-      outcome.success('Berhasil');
-    } else if (s instanceof SendWorkPermitError) {
-      outcome.error(s.message);
-    }
-  });
-
-  const send = () => {
-    // The letter is required: without it nothing is sent.
-    if (type === undefined || !letter.file) return;
-    void sending.sendWorkPermit(type, description, letter.file);
-  };
+  // The letter is required: without it nothing is sent.
+  const send = () => permit.send(() => type !== undefined && letter.file && sending.sendWorkPermit(type, description, letter.file));
 
   return (
     <IonPage>
@@ -60,18 +50,12 @@ export function WorkPermitPage() {
       </IonContent>
       <FloatingSubmit
         label="Kirim"
-        loading={state instanceof SendWorkPermitLoading}
+        loading={permit.busy}
         loadingLabel="Loading..."
         disabled={type === undefined}
         onPress={send}
       />
-      <HolderOverlay
-        holder={SendWorkPermitCubit}
-        loading={SendWorkPermitLoading}
-        title="Mohon di tunggu ya.."
-        body="Kami sedang mengirim..."
-        indicator="animation"
-      />
+      <FormOverlay send={permit} title="Mohon di tunggu ya.." body="Kami sedang mengirim..." indicator="animation" />
     </IonPage>
   );
 }

@@ -17,13 +17,15 @@ interface Props {
   blur?: boolean;
   /** 'large': the home screen's card; 'small': the request forms' card (radius r26, texts at font12). */
   size?: 'large' | 'small';
+  /** Nothing beside the overlay in its screen takes a key or an assistive press while it shows. */
+  holdsScreen?: boolean;
 }
 
 // Lies over the screen while a request is being sent: a dimmed layer that takes every touch, with a card.
-export function SendingOverlay({ zIndex, title, body, indicator = 'animation', blur = true, size = 'large' }: Props) {
+export function SendingOverlay({ zIndex, title, body, indicator = 'animation', blur = true, size = 'large', holdsScreen = false }: Props) {
   const tr = useTr();
   return (
-    <BlurOverlay label="sending-overlay" zIndex={zIndex} blur={blur}>
+    <BlurOverlay label="sending-overlay" zIndex={zIndex} blur={blur} holdsScreen={holdsScreen}>
       <div role="dialog" aria-modal="true" className={`sending-overlay sending-overlay--${size}`}>
         {indicator === 'animation' ? (
           <LottieView asset="assets/lottiefile/loading.json" height={100} />

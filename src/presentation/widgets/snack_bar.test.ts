@@ -14,11 +14,13 @@ type FakeToast = {
 
 const toasts = vi.hoisted(() => [] as FakeToast[]);
 const order = vi.hoisted(() => [] as string[]);
+const created = vi.hoisted(() => [] as { positionAnchor?: HTMLElement }[]);
 
 vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
 vi.mock('@ionic/core/components', () => ({
   toastController: {
-    create: async (o: { message: string }) => {
+    create: async (o: { message: string; positionAnchor?: HTMLElement }) => {
+      created.push(o);
       let dismissed: () => void = () => undefined;
       const gone = new Promise<void>((r) => (dismissed = r));
       const style = document.createElement('div').style;
@@ -49,6 +51,7 @@ vi.mock('@ionic/core/components', () => ({
 }));
 
 const { showSnackBar, resetSnackBarsForTests, SNACK_RED } = await import('./snack_bar');
+const { anchorSnackBars } = await import('./snack_bar_anchor');
 
 const bar = (message: string, kind: 'success' | 'error' = 'error') => ({ message, kind, closeText: 'Close' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -56,6 +59,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   toasts.length = 0;
   order.length = 0;
+  created.length = 0;
   resetSnackBarsForTests();
 });
 
@@ -70,20 +74,41 @@ describe('showSnackBar', () => {
     expect(order).toEqual(['show first', 'gone first', 'show second']);
   });
 
-  it('a bar equal to the one showing or last waiting is not shown again', async () => {
+  it('queues a bar equal to the one showing or waiting: each call shows its own bar', async () => {
     await showSnackBar(bar('same'));
-    void showSnackBar(bar('same'));
+    const again = showSnackBar(bar('same'));
     void showSnackBar(bar('other'));
     void showSnackBar(bar('other'));
     await settle();
     toasts[0]?.dismiss();
-    await settle();
+    await again;
     toasts[1]?.dismiss();
     await settle();
-    expect(order).toEqual(['show same', 'gone same', 'show other', 'gone other']);
-    // Gone, the same text may show again.
-    await showSnackBar(bar('same'));
-    expect(order.at(-1)).toBe('show same');
+    toasts[2]?.dismiss();
+    await settle();
+    toasts[3]?.dismiss();
+    await settle();
+    expect(order).toEqual(['show same', 'gone same', 'show same', 'gone same', 'show other', 'gone other', 'show other', 'gone other']);
+  });
+
+  it.each([
+    { kind: 'success' as const, background: undefined, expected: '#4CAF50' },
+    { kind: 'error' as const, background: undefined, expected: '#F44336' },
+    { kind: 'error' as const, background: '#B23435', expected: '#B23435' },
+  ])('draws a $kind bar on $expected', async ({ kind, background, expected }) => {
+    await showSnackBar({ ...bar('Gagal', kind), background });
+    expect(toasts[0]?.style.getPropertyValue('--background')).toBe(expected);
+  });
+
+  it('shows a bar above the bottom bar registered last and still drawn, else at the screen edge', async () => {
+    const bottom = document.body.appendChild(document.createElement('div'));
+    Object.defineProperty(bottom, 'offsetParent', { get: () => document.body });
+    const gone = anchorSnackBars(bottom);
+    await showSnackBar(bar('above'));
+    gone();
+    toasts[0]?.dismiss();
+    await showSnackBar(bar('edge'));
+    expect(created.map((o) => o.positionAnchor)).toEqual([bottom, undefined]);
   });
 
   it('sets the look before the text, so a bar found by its text already has its colours', async () => {

@@ -1,4 +1,5 @@
 import { toastController } from '@ionic/core/components';
+import { anchorNow } from './snack_bar_anchor';
 import './snack_bar.css';
 
 // The toast code loads apart from the first screen: `preloadSnackBar` fetches it once the app shows,
@@ -20,19 +21,21 @@ export function preloadSnackBar(): Promise<typeof toastController> {
   return controller;
 }
 
-// The one snack bar: green for success, red for failure, one action that only dismisses it.
-export const SNACK_GREEN = '#059669';
-export const SNACK_RED = '#B23435';
+// The one snack bar: the toolkit's standard green for success, red for failure, one action that only dismisses it.
+export const SNACK_GREEN = '#4CAF50';
+export const SNACK_RED = '#F44336';
 
 /** While a bar shows, the room it takes at the bottom of the screen, on the root (floating buttons move above it). */
 export const SNACK_BAR_SPACE = '--snack-bar-space';
 
 export interface SnackBarOptions {
   message: string;
-  /** 'success' is green, 'error' red; a colour may also be given directly. */
+  /** 'success' is green, 'error' red. */
   kind: 'success' | 'error';
   /** "Tutup" / "Close" in the current language. */
   closeText: string;
+  /** The bar's colour where a screen names its own; SNACK_GREEN / SNACK_RED by `kind` otherwise. */
+  background?: string;
   /** Colour of the action's text; white by default. */
   actionColor?: string;
   /** Size of the message text; the toast's own by default. */
@@ -41,41 +44,29 @@ export interface SnackBarOptions {
 
 // One bar at a time: each waits until the one before it is dismissed or its time is up.
 let queue: Promise<void> = Promise.resolve();
-// The bars shown or waiting, in order, by their look and text.
-const upcoming: string[] = [];
 
-const keyOf = (o: SnackBarOptions) => `${o.kind}\n${o.message}`;
-
-/**
- * Shows a bar once the bars before it are gone; resolves when it is shown. A bar equal to the
- * last one shown or waiting is not shown again.
- */
+/** Shows a bar once the bars before it are gone, an equal one too; resolves when it is shown. */
 export function showSnackBar(options: SnackBarOptions): Promise<void> {
-  const key = keyOf(options);
-  if (upcoming[upcoming.length - 1] === key) return Promise.resolve();
-  upcoming.push(key);
   return new Promise<void>((shown, failed) => {
-    queue = queue
-      .then(() => present(options, shown))
-      .catch((e: unknown) => failed(e))
-      .finally(() => upcoming.splice(upcoming.indexOf(key), 1));
+    queue = queue.then(() => present(options, shown)).catch((e: unknown) => failed(e));
   });
 }
 
-async function present({ message, kind, closeText, actionColor, fontSize }: SnackBarOptions, shown: () => void): Promise<void> {
+async function present({ message, kind, closeText, background, actionColor, fontSize }: SnackBarOptions, shown: () => void): Promise<void> {
   const toastController = await preloadSnackBar();
   // Created without its text: a bar is found by its message only once its look is set.
   const toast = await toastController.create({
     message: '',
     duration: 4000,
     position: 'bottom',
+    positionAnchor: anchorNow(),
     cssClass: ['app-snack-bar', kind === 'success' ? 'app-snack-bar--success' : 'app-snack-bar--error'],
     color: undefined,
     // No "cancel" role: Material draws that button in its own grey instead of the action colour.
     buttons: [{ text: closeText }],
     swipeGesture: 'vertical',
   });
-  toast.style.setProperty('--background', kind === 'success' ? SNACK_GREEN : SNACK_RED);
+  toast.style.setProperty('--background', background ?? (kind === 'success' ? SNACK_GREEN : SNACK_RED));
   toast.style.setProperty('--color', '#FFFFFF');
   toast.style.setProperty('--button-color', actionColor ?? '#FFFFFF');
   if (fontSize !== undefined) toast.style.fontSize = `${fontSize}px`;
@@ -98,8 +89,7 @@ function keepRoomFor(toast: HTMLElement): void {
   document.documentElement.style.setProperty(SNACK_BAR_SPACE, `${Math.ceil(space)}px`);
 }
 
-/** Tests only: forget the bars shown or waiting. */
+/** Tests only: forget the bars waiting. */
 export function resetSnackBarsForTests(): void {
   queue = Promise.resolve();
-  upcoming.length = 0;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TimeOfDay } from './date_time';
-import { NO_FILE_TASK } from './file_rules';
+import { NO_FILE_TASK, NO_FILES_SELECTED } from './file_rules';
 
 /** A message in both languages: [Indonesian, English]. */
 export type Message = readonly [string, string];
@@ -16,7 +16,7 @@ export const MESSAGES = {
   leaveReason: ['Alasan cuti wajib diisi.', 'Leave reason is required.'],
   leaveRemark: ['Komentar cuti wajib diisi.', 'Remark Leave reason is required.'],
   listItem: ['Pilih item pada daftar', 'Select an item on the list'],
-  noFiles: ['Tidak ada berkas yang di pilih', 'No files selected'],
+  noFiles: NO_FILES_SELECTED,
   taskTitle: same('Judul wajib diisi.'),
   taskNote: same('Keterangan wajib di isi.'),
   taskCategory: same('Pilih item pada daftar.'),

@@ -1,8 +1,5 @@
 import { fileNameOf } from '../../../domain/entities/local_file';
 
-/** The shown name of a kept file: the last segment of its path. */
-export { fileNameOf as shownFileName };
-
 /** The largest file a form takes: 3 MB; a file of exactly this size is taken. */
 export const MAX_FILE_BYTES = 3_145_728;
 

@@ -22,20 +22,25 @@
  *   name (`look="field"`, or `"box"` with the attach icon); PickFileButton alone where a screen shows no
  *   name (the profile photo). Markers: NO_FILE_MARKER, NO_FILE_TASK. The forms' files: DOCUMENT_PICK (the
  *   supporting document, with its marker) and ATTACHMENT_PICK (give the marker): `useFilePick({ ...ATTACHMENT_PICK, marker })`.
- * - HolderOverlay({ holder, loading, title, body, blur?, indicator? }) (holder_overlay): the dimmed
- *   sending overlay while `holder`'s state is an instance of `loading`. Put it inside the IonPage,
- *   after IonContent, so it covers the title bar too.
- * - useOutcome() (outcome): `.success(text?)` green "Berhasil" / "Succeed", `.error(message)` red;
+ * - FormOverlay({ send, title?, body?, blur?, indicator? }) / HolderOverlay({ holder, loading, ... })
+ *   (holder_overlay): the dimmed sending overlay while the form's own send runs / while `holder`'s
+ *   state is an instance of `loading`. Put it inside the IonPage, after IonContent and the submit
+ *   bar: it lies above all of them (the floating buttons too) and makes them inert while it shows.
+ * - useOutcome() (outcome): `.success(text?)` green "Berhasil" / "Succeed", `.error(message, colour?)` red;
  *   both with the amber "Tutup" / "Close" that only dismisses.
  * - useShownListener(Holder, onState) (shown): reacts only to states emitted while the screen is shown
  *   (not the state it opened with, nothing after it started to leave). useShown() is the flag itself.
- * - useSendOutcome(Holder, Success, Error, { successText?, errorText?, reload?, onSuccess? }) (send_outcome):
- *   a form's answer to its request, on useShownListener and useOutcome: on Success the green bar, `reload`,
- *   then `onSuccess` (`goBack`); on Error the red bar with the state's message (or `errorText`), then `reload`.
+ * - useFormSend(Holder, Loading, Success, Error, { successText?, errorText?, errorColor?, reload?, onSuccess?, repeat? })
+ *   (send_outcome): a form's send. `send(() => checks && holder.op(...))` is its one guard: while the holder
+ *   loads or the form's own send is unanswered a press does nothing (`repeat`: sends again). Only the
+ *   answers to its own sends, while the screen is shown: on Success the green bar, `reload`, then
+ *   `onSuccess` (`goBack`); on Error the red bar with the state's message (or `errorText`), then `reload`.
+ *   `running` (its own send, for FormOverlay), `busy` (the holder loads, for the button's label).
  * - DetailSheet({ item, onClose, children: (item) => view, look? }) + SheetGrabBar (detail_sheet): modal sheet at
  *   0.4, dragged up to 0.6, its content scrolling there.
  * - SubmitButton / FloatingSubmit / SubmitBar (submit_button): the blue rounded send button, floating at
- *   the bottom centre or in a white bottom bar; `loading` + `loadingLabel` for the progress label,
+ *   the bottom centre (above a shown snack bar) or in a white bottom bar (snack bars show above it);
+ *   `loading` + `loadingLabel` for the progress label,
  *   `tone="edit"` for the orange of a form that changes a stored record.
  *   Give the content `<div className="form-page-end" />` last so the floating button covers nothing.
  * - KeyboardSubmitCopy({ label, onPress, loading?, loadingLabel? }) / useKeyboardWatch() (keyboard_watch): a floating copy of the
@@ -60,13 +65,13 @@ export {
 } from './checks';
 export { DateField } from './date_field';
 export { TimeField } from './time_field';
-export { dayOf, handedDate, shownDate, timeText, type TimeOfDay } from './date_time';
+export { handedDate, shownDate, timeText, type TimeOfDay } from './date_time';
 export { FileField, PickFileButton, useFilePick, type FilePick, type FilePickOptions } from './file_field';
-export { ATTACHMENT_PICK, DOCUMENT_PICK, MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK, NO_FILES_SELECTED, shownFileName } from './file_rules';
-export { HolderOverlay } from './holder_overlay';
-export { ACTION_AMBER, showOutcome, useOutcome, type Outcome } from './outcome';
+export { ATTACHMENT_PICK, DOCUMENT_PICK, MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK } from './file_rules';
+export { FormOverlay, HolderOverlay } from './holder_overlay';
+export { ACTION_AMBER, useOutcome, type Outcome } from './outcome';
 export { useShown, useShownListener } from './shown';
-export { useSendOutcome, type SendOutcomeOptions } from './send_outcome';
+export { useFormSend, type FormSend, type SendOutcomeOptions } from './send_outcome';
 export { DetailSheet, SheetGrabBar } from './detail_sheet';
 export { FloatingSubmit, SubmitBar, SubmitButton } from './submit_button';
 export { KeyboardSubmitCopy, useKeyboardWatch } from './keyboard_watch';

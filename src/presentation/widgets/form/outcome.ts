@@ -7,9 +7,9 @@ import { showSnackBar } from '../snack_bar';
 /** The colour of the bars' action "Tutup" / "Close", which only dismisses the bar. */
 export const ACTION_AMBER = '#FFC107';
 
-/** Shows an outcome bar: green for success, red for failure; white text at font12. */
-export function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations): void {
-  showSnackBar({ message, kind, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 }).catch(
+/** Shows an outcome bar: standard green for success, red for failure (or `background`); white text at font12. */
+function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations, background?: string): void {
+  showSnackBar({ message, kind, background, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 }).catch(
     (e: unknown) => log.warning(`snack bar not shown: ${String(e)}`),
   );
 }
@@ -17,8 +17,8 @@ export function showOutcome(kind: 'success' | 'error', message: string, l: AppLo
 export interface Outcome {
   /** The green bar; "Berhasil" / "Succeed" unless a text is given. */
   success(text?: string): void;
-  /** The red bar with this message. */
-  error(message: string): void;
+  /** The red bar with this message; `background` where a screen names its own red. */
+  error(message: string, background?: string): void;
 }
 
 /** The outcome bars in the calling screen's language. */
@@ -27,7 +27,7 @@ export function useOutcome(): Outcome {
   return useMemo(
     () => ({
       success: (text) => showOutcome('success', text ?? pick(l, 'Berhasil', 'Succeed'), l),
-      error: (message) => showOutcome('error', message, l),
+      error: (message, background) => showOutcome('error', message, l, background),
     }),
     [l],
   );

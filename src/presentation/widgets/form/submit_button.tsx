@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { IonSpinner, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { anchorSnackBars } from '../snack_bar_anchor';
 import './submit_button.css';
 
 interface ButtonProps {
@@ -11,13 +12,16 @@ interface ButtonProps {
   disabled?: boolean;
   /** 'edit': the orange of a form that changes a stored record. */
   tone?: 'send' | 'edit';
+  /** The label in medium weight (the trip form). */
+  medium?: boolean;
   testId?: string;
 }
 
 // The blue, fully rounded send button of the forms: full width less w16 on each side, h40 + 5 high.
-export function SubmitButton({ label, onPress, loading = false, loadingLabel, disabled = false, tone = 'send', testId }: ButtonProps) {
+export function SubmitButton({ label, onPress, loading = false, loadingLabel, disabled = false, tone = 'send', medium = false, testId }: ButtonProps) {
+  const look = `submit-button${tone === 'edit' ? ' submit-button--edit' : ''}${medium ? ' submit-button--medium' : ''}`;
   return (
-    <button type="button" className={`submit-button${tone === 'edit' ? ' submit-button--edit' : ''}`} disabled={disabled} data-testid={testId} onClick={onPress}>
+    <button type="button" className={look} disabled={disabled} data-testid={testId} onClick={onPress}>
       {loading ? (
         <>
           <IonSpinner name="circular" className="submit-button__spinner" />
@@ -43,10 +47,35 @@ export function FloatingSubmit({ lift = 0, ...button }: ButtonProps & { lift?: n
   );
 }
 
-/** A white bar at the bottom of the screen holding the send button. Put it inside the page, after its content. */
-export function SubmitBar(button: ButtonProps) {
+/** While the screen is shown, snack bars show above its bottom bar. */
+function useSnackBarAnchor() {
+  const bar = useRef<HTMLDivElement>(null);
+  const release = useRef<(() => void) | undefined>(undefined);
+  const anchor = () => {
+    release.current?.();
+    release.current = bar.current ? anchorSnackBars(bar.current) : undefined;
+  };
+  const leave = () => {
+    release.current?.();
+    release.current = undefined;
+  };
+  useLayoutEffect(() => {
+    anchor();
+    return leave;
+  }, []);
+  useIonViewWillEnter(anchor);
+  useIonViewWillLeave(leave);
+  return bar;
+}
+
+/**
+ * A white bar at the bottom of the screen holding the send button; snack bars show above it.
+ * `tall`: 80 high (the trip and task forms). Put it inside the page, after its content.
+ */
+export function SubmitBar({ tall = false, ...button }: ButtonProps & { tall?: boolean }) {
+  const bar = useSnackBarAnchor();
   return (
-    <div className="submit-bar">
+    <div className={`submit-bar${tall ? ' submit-bar--tall' : ''}`} ref={bar}>
       <SubmitButton {...button} />
     </div>
   );
