@@ -81,7 +81,27 @@ function welcomeShown() {
   return false;
 }
 
-/** Signed in, the trip list loaded with `n` trips; then the milliseconds from "Log out" to the welcome screen. */
+// In-page: the database file saved in IndexedDB holds at least `bytes` bytes.
+async function savedBytesAtLeast(bytes) {
+  const db = await new Promise((resolve, reject) => {
+    const open = indexedDB.open('jeepSqliteStore');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains('databases')) return false;
+    const file = await new Promise((resolve, reject) => {
+      const get = db.transaction('databases').objectStore('databases').get('my_databaseSQLite.db');
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    return (file?.byteLength ?? 0) >= bytes;
+  } finally {
+    db.close();
+  }
+}
+
+/** Signed in, the trip list loaded with `n` trips and saved; then the milliseconds from "Log out" to the welcome screen. */
 async function signOutOnce(browser, server, n, cpuSlowdown) {
   const control = controlOf(server);
   await control('reset');
@@ -100,12 +120,15 @@ async function signOutOnce(browser, server, n, cpuSlowdown) {
     });
     await answered;
     await page.getByTestId('trip-card').first().waitFor({ timeout: 300_000 });
-    // Back home and into the account screen, as a user goes to sign out.
-    await page.goBack();
-    await page.waitForURL((u) => u.pathname === '/');
-    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByText('Budi Santoso', { exact: true }).first().click({ timeout: 300_000 });
+    // Once the copy is saved, the app starts again on it: the figure is the database's share, not
+    // the drawing of the list left beneath.
+    await page.waitForFunction(savedBytesAtLeast, n * 100, { polling: 500, timeout: 300_000 });
+    await page.reload();
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByText('Budi Santoso', { exact: true }).first().click({ timeout: 120_000 });
     const logOut = page.getByText('Log out', { exact: true });
     await logOut.waitFor({ timeout: 60_000 });
+    // A user's pause before the tap: the start's own work is over.
+    await page.waitForTimeout(1000);
     const handle = await logOut.elementHandle();
     const start = await handle.evaluate((el) => {
       const t = performance.now();
