@@ -17,7 +17,7 @@ function median(values) {
 }
 
 /** The demo service's control interface. */
-function controlOf(server) {
+export function controlOf(server) {
   const dispatcher = new Agent({ connect: { ca: server.certPem } });
   return async (name, body = {}) => {
     const res = await fetch(`${server.url}__control/${name}`, {
@@ -84,7 +84,7 @@ function scrollHistory(longFrameMs) {
   });
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByText('Login as Employee', { exact: true }).first().click();
   await page.getByPlaceholder('Enter your email').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
@@ -100,12 +100,17 @@ async function tapBack(page) {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
 }
 
-async function run(browser, url, cpuSlowdown) {
-  const context = await browser.newContext({
+/** A fresh phone profile with the position and permissions the app asks for. */
+export function phoneContext(browser) {
+  return browser.newContext({
     ...phone,
     geolocation: { latitude: -6.2, longitude: 106.816666 },
     permissions: ['geolocation', 'notifications', 'camera'],
   });
+}
+
+async function run(browser, url, cpuSlowdown) {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);

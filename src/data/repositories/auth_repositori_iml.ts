@@ -53,11 +53,9 @@ export class AuthRepositoriIml implements AuthRepositori {
     return this.dbService.deleteById('user', id);
   }
 
-  replaceDbUser(row: DbRow): Promise<void> {
-    return this.dbService.unit(async (db) => {
-      await db.deleteAll('user');
-      await db.insert('user', row);
-    });
+  /** The one user row, in one transaction: a row that cannot be stored leaves the previous one. */
+  async replaceDbUser(row: DbRow): Promise<void> {
+    await this.dbService.replace('user', [row], false);
   }
 
   async clearDbUser(): Promise<void> {

@@ -40,4 +40,8 @@ export class EventRepositoriIml implements EventRepositori {
   replaceDbEvent(rows: DbRow[]): Promise<void> {
     return replaceRows(this.dbService, 'event', rows);
   }
+
+  async clearDbEvent(): Promise<void> {
+    await this.dbService.deleteAll('event');
+  }
 }

@@ -10,7 +10,7 @@ export interface AuthRepositori {
   getDbUser(): Promise<User[]>;
   insertDbUser(row: DbRow): Promise<number>;
   deleteDbUser(id: number): Promise<number>;
-  /** Deletes every user row, then inserts `row`, as one unit of the database queue. */
+  /** Deletes every user row and inserts `row`, in one transaction: all of it or none. */
   replaceDbUser(row: DbRow): Promise<void>;
   /** Deletes every user row. */
   clearDbUser(): Promise<void>;

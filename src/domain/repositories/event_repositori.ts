@@ -7,6 +7,8 @@ export interface EventRepositori {
   getDbEvent(): Promise<Event[]>;
   insertDbEvent(row: DbRow): Promise<number>;
   deleteDbEvent(id: number): Promise<number>;
-  /** Reads the rows, deletes each by id and inserts `rows`, as one unit of the database queue. */
+  /** Replaces every row by `rows` in one transaction; a row that cannot be stored is logged and left out. */
   replaceDbEvent(rows: DbRow[]): Promise<void>;
+  /** Deletes every event row. */
+  clearDbEvent(): Promise<void>;
 }

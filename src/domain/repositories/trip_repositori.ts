@@ -13,7 +13,7 @@ export interface TripRepositori {
   getDbTrip(): Promise<Trip[]>;
   insertDbTrip(row: DbRow): Promise<number>;
   deleteDbTrip(id: number): Promise<number>;
-  /** Reads the rows, deletes each by id and inserts `rows`, as one unit of the database queue. */
+  /** Replaces every row by `rows` in one transaction; a row that cannot be stored is logged and left out. */
   replaceDbTrip(rows: DbRow[]): Promise<void>;
   /** Deletes every trip row. */
   clearDbTrip(): Promise<void>;

@@ -4,11 +4,28 @@ import { seam } from '../seam';
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
+/** One statement of a transaction, with its bound arguments. */
+export interface SqlStep {
+  sql: string;
+  params?: SqlValue[];
+  /** Its failure undoes this statement alone and is answered; the others go on and commit. */
+  skippable?: boolean;
+}
+
+/** A skippable statement that failed: its place in the transaction and the database's error. */
+export interface SqlSkipped {
+  index: number;
+  error: string;
+}
+
 export interface SqlConnection {
   /** Runs one or more statements without arguments. */
   execute(sql: string): Promise<void>;
-  /** Runs the statements, without arguments, in one transaction: all of them or none. */
-  transaction(statements: readonly string[]): Promise<void>;
+  /**
+   * Runs the statements in one transaction, written out once: all of them or none, but for the
+   * skippable ones that failed, which are answered.
+   */
+  transaction(statements: readonly (string | SqlStep)[]): Promise<SqlSkipped[]>;
   /** Runs one statement with bound arguments. */
   run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastId: number }>;
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;

@@ -1,11 +1,12 @@
-import type { SqlConnection, SqlOpener, SqlValue } from './sqlite';
+import type { SqlConnection, SqlOpener, SqlStep, SqlValue } from './sqlite';
 
-// Databases served over a message channel (a worker and the page): each statement is one message,
-// answered by one message with its result or its error's text. A file opens with its first
+// Databases served over a message channel (a worker and the page): each statement, or each
+// transaction with all its statements, is one message, answered by one message with its result or
+// its error's text. A file opens with its first
 // statement, so that no statement waits a round trip for the opening.
 export type SqlRequest =
   | { id: number; file: string; op: 'execute'; sql: string }
-  | { id: number; file: string; op: 'transaction'; statements: readonly string[] }
+  | { id: number; file: string; op: 'transaction'; statements: readonly (string | SqlStep)[] }
   | { id: number; file: string; op: 'run' | 'query'; sql: string; params?: SqlValue[] };
 
 export type SqlReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };

@@ -1,5 +1,7 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
-import type { SqlConnection, SqlOpener, SqlRow, SqlValue } from './sqlite';
+import initSqlJs, { type Database, type SqlJsStatic, type Statement } from 'sql.js';
+import type { SqlConnection, SqlOpener, SqlRow, SqlSkipped, SqlStep, SqlValue } from './sqlite';
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Where each database file's bytes are kept between opens. */
 export interface DatabaseFiles {
@@ -21,8 +23,8 @@ export function memoryFiles(map: Map<string, Uint8Array>): DatabaseFiles {
 let nodeEngine: Promise<SqlJsStatic> | undefined;
 
 /**
- * Databases on sql.js, each opened from its saved bytes; every write saves them again and
- * answers once they are saved. `engine` loads sql.js (in Node its own wasm by default);
+ * Databases on sql.js, each opened from its saved bytes; every write (a transaction counts as
+ * one) saves them again and answers once they are saved. `engine` loads sql.js (in Node its own wasm by default);
  * `executed`, when given, records every statement run (tests).
  */
 export function sqlJsOpener(
@@ -47,18 +49,58 @@ function sqlJsConnection(db: Database, save: () => Promise<void>, executed: stri
       await save();
     },
     async transaction(statements) {
+      const skipped: SqlSkipped[] = [];
+      // Statements repeated with other arguments (a table's inserts) are compiled once.
+      const compiled = new Map<string, Statement>();
+      const runStep = (step: string | SqlStep) => {
+        if (typeof step === 'string') {
+          executed?.push(step);
+          db.exec(step);
+          return;
+        }
+        executed?.push(step.sql);
+        let statement = compiled.get(step.sql);
+        if (!statement) {
+          statement = db.prepare(step.sql);
+          compiled.set(step.sql, statement);
+        }
+        try {
+          statement.run(step.params ?? []);
+        } catch (e) {
+          statement.reset();
+          throw e;
+        }
+      };
       db.exec('BEGIN');
       try {
-        for (const sql of statements) {
-          executed?.push(sql);
-          db.exec(sql);
-        }
+        statements.forEach((step, index) => {
+          if (typeof step === 'string' || !step.skippable) {
+            runStep(step);
+            return;
+          }
+          db.exec('SAVEPOINT step');
+          try {
+            runStep(step);
+          } catch (e) {
+            db.exec('ROLLBACK TO step');
+            skipped.push({ index, error: errorText(e) });
+          }
+          db.exec('RELEASE step');
+        });
         db.exec('COMMIT');
       } catch (e) {
-        db.exec('ROLLBACK');
+        // A database that no longer answers has nothing to roll back.
+        try {
+          db.exec('ROLLBACK');
+        } catch {
+          // the original failure is the one reported
+        }
         throw e instanceof Error ? e : new Error(String(e));
+      } finally {
+        for (const statement of compiled.values()) statement.free();
       }
       await save();
+      return skipped;
     },
     async run(sql, params: SqlValue[] = []) {
       executed?.push(sql);

@@ -1,4 +1,4 @@
-import { sqlOpener, type SqlConnection, type SqlRow, type SqlValue } from '../../../platform/sqlite';
+import { sqlOpener, type SqlConnection, type SqlRow, type SqlStep, type SqlValue } from '../../../platform/sqlite';
 
 export const DATABASE_FILE = 'my_database.db';
 export const DATABASE_VERSION = 1;
@@ -43,13 +43,24 @@ async function openDatabase(fileName: string): Promise<SqlConnection> {
   return db;
 }
 
+/** A row that `replace` left out, with the database's reason. */
+export interface DbSkippedRow {
+  row: Record<string, SqlValue>;
+  error: string;
+}
+
+function insertStep(table: DbTable, row: Record<string, SqlValue>): SqlStep {
+  const columns = Object.keys(row);
+  for (const c of columns) if (!COLUMN.test(c)) throw new Error(`Not a column name: ${c}`);
+  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  return { sql, params: columns.map((c) => row[c] ?? null) };
+}
+
 function session(db: SqlConnection): DbSession {
   return {
     async insert(table, row) {
-      const columns = Object.keys(row);
-      for (const c of columns) if (!COLUMN.test(c)) throw new Error(`Not a column name: ${c}`);
-      const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-      return (await db.run(sql, columns.map((c) => row[c] ?? null))).lastId;
+      const { sql, params } = insertStep(table, row);
+      return (await db.run(sql, params)).lastId;
     },
     async deleteById(table, id) {
       return (await db.run(`DELETE FROM ${table} WHERE id = ?`, [id])).changes;
@@ -104,6 +115,18 @@ export class DbService {
    */
   unit<T>(fn: (db: DbSession) => Promise<T>): Promise<T> {
     return this.queue((db) => fn(session(db)));
+  }
+
+  /**
+   * Empties `table` and inserts `rows`, in order, as one transaction: a stop at any moment leaves
+   * the old rows or the new ones. With `skipFailed`, a row that cannot be stored is left out and
+   * answered, the others are stored; without it, such a row undoes the whole replace.
+   */
+  async replace(table: DbTable, rows: readonly Record<string, SqlValue>[], skipFailed: boolean): Promise<DbSkippedRow[]> {
+    const steps: (string | SqlStep)[] = [`DELETE FROM ${table}`];
+    for (const row of rows) steps.push({ ...insertStep(table, row), skippable: skipFailed });
+    const skipped = await this.queue((db) => db.transaction(steps));
+    return skipped.map(({ index, error }) => ({ row: rows[index - 1], error }));
   }
 
   insert(table: DbTable, row: Record<string, SqlValue>): Promise<number> {

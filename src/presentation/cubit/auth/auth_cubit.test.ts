@@ -5,6 +5,7 @@ import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_im
 import { RecordingListener } from '../../../data/testing/fakes';
 import { User } from '../../../data/models/user_model';
 import { LoginEntitie } from '../../../domain/entities/login_entitie';
+import type { SqlOpener } from '../../../platform/sqlite';
 import { sqlJsOpener } from '../../../platform/sqlite/sqlite_sqljs';
 import { installFakeService, names, record, restorePlatform, type FakeService } from '../testing/holder_testing';
 import { AuthCubit, SIGN_IN_AGAIN } from './auth_cubit';
@@ -178,6 +179,39 @@ describe('AuthCubit.getLogout', () => {
     expect((await users()).length).toBe(out ? 0 : 1);
     expect((await trips()).length).toBe(out ? 0 : 1);
     expect(await service.prefs.get('token')).toBe(out ? null : 'tok');
+  });
+
+  it('signs out without waiting for a table write in progress; the rows go once it ends', async () => {
+    let release: (() => void) | undefined;
+    let holding = false;
+    const real = sqlJsOpener();
+    // A trip list still being written: its transaction waits until released.
+    const slow: SqlOpener = async (name) => {
+      const db = await real(name);
+      return {
+        ...db,
+        transaction: async (statements) => {
+          if (holding) await new Promise<void>((resolve) => (release = resolve));
+          return db.transaction(statements);
+        },
+      };
+    };
+    service = installFakeService('tok', slow);
+    await seedUser();
+    await seedTrip();
+    const cubit = await started();
+    service.on('GET', 'auth/logout', 200, { success: true, message: 'Logout Berhasil' });
+    holding = true;
+    const write = new TripRepositoriIml(new RecordingListener()).replaceDbTrip([{ id: 40, title: 'Baru' }]);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    const states = record(cubit);
+    await cubit.getLogout();
+    expect(names(states)).toEqual(['AuthLoading', 'AuthSignOut']);
+    expect(await service.prefs.get('token')).toBeNull();
+    release?.();
+    await write;
+    expect(await users()).toEqual([]);
+    expect(await trips()).toEqual([]);
   });
 
   it('offline: stays signed in, nothing sent', async () => {

@@ -88,7 +88,7 @@ export class AuthCubit extends RequestCubit<AuthState> {
     try {
       const r = await this.repository.logout();
       if (r.success || alreadySignedOut(r)) {
-        await this.clearLocal();
+        this.clearLocal();
         log.info(r.message);
         await this.prefHelper.removeToken();
         this.emit(new AuthSignOut());
@@ -121,7 +121,7 @@ export class AuthCubit extends RequestCubit<AuthState> {
     if (this.endingSession || !(this.state instanceof AuthSingnIn)) return;
     this.endingSession = true;
     try {
-      await this.clearLocal();
+      this.clearLocal();
       await this.prefHelper.removeToken();
     } catch (e) {
       log.warning(faultText(e));
@@ -132,10 +132,16 @@ export class AuthCubit extends RequestCubit<AuthState> {
     onEnded();
   }
 
-  // The user rows and the previous employee's trips.
-  private async clearLocal(): Promise<void> {
+  /**
+   * Deletes the user rows and the previous employee's trips, started without waiting: the database
+   * queue applies them before any later write (a next sign-in's row included), and the sign-out
+   * does not wait behind a long write still in progress.
+   */
+  private clearLocal(): void {
     this._tripRepositoriIml ??= new TripRepositoriIml(this);
-    await Promise.all([this.repository.clearDbUser(), this._tripRepositoriIml.clearDbTrip()]);
+    for (const clearing of [this.repository.clearDbUser(), this._tripRepositoriIml.clearDbTrip()]) {
+      clearing.catch((e: unknown) => log.warning(faultText(e)));
+    }
   }
 
   private signedOutWithError(): void {

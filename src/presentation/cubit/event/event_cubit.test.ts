@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logRecords } from '../../../config/util/logger';
 import { EventRepositoriIml } from '../../../data/repositories/event_repositori_iml';
 import { RecordingListener } from '../../../data/testing/fakes';
+import { memoryFiles, sqlJsOpener } from '../../../platform/sqlite/sqlite_sqljs';
 import { installFakeService, names, record, restorePlatform, type FakeService } from '../testing/holder_testing';
 import { EventCubit } from './event_cubit';
 
@@ -92,5 +93,16 @@ describe('EventCubit.delDbEvent', () => {
     await cubit.delDbEvent();
     expect(states).toEqual([]);
     expect(warnings()).toEqual([]);
+  });
+
+  it('empties the table with one save of the file, however many rows', async () => {
+    const files = memoryFiles(new Map());
+    let saves = 0;
+    service = installFakeService('token-1', sqlJsOpener({ read: files.read, write: (name, bytes) => (saves++, files.write(name, bytes)) }));
+    await repository().replaceDbEvent([event(1), event(2), event(3)]);
+    saves = 0;
+    await new EventCubit().delDbEvent();
+    expect(saves).toBe(1);
+    expect(await stored()).toEqual([]);
   });
 });

@@ -23,16 +23,16 @@ export class EventCubit extends RequestCubit<EventState> {
         this.emit(new EventError());
         return;
       }
-      // One queue unit, so an overlapping reload cannot interleave its deletes and inserts.
+      // One transaction, so an overlapping reload or a stop cannot leave its rows mixed.
       this.repository.replaceDbEvent(r.events.map((e) => e.toRow())).catch((e: unknown) => log.warning(faultText(e)));
       this.emit(new EventSuccess());
     }, () => new EventError());
   }
 
-  /** Empties the local table event, one row after the other; emits nothing. */
+  /** Empties the local table event in one statement; emits nothing. */
   async delDbEvent(): Promise<void> {
     try {
-      for (const event of await this.repository.getDbEvent()) await this.repository.deleteDbEvent(event.id);
+      await this.repository.clearDbEvent();
     } catch (e) {
       log.warning(faultText(e));
     }

@@ -21,7 +21,7 @@ export class TripCubit extends RequestCubit<TripState> {
           this.emit(new TripError(await repository.getDbTrip()));
           return;
         }
-        // One queue unit, so an overlapping reload cannot interleave its deletes and inserts.
+        // One transaction, so an overlapping reload or a stop cannot leave its rows mixed.
         repository.replaceDbTrip(r.trip.map((t) => t.toRow())).catch((e: unknown) => log.warning(faultText(e)));
         this.emit(new TripSuccess(r.trip));
       },
