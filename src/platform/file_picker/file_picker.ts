@@ -3,10 +3,11 @@ import { isAndroid } from '../platform';
 import { browserFilePicker } from './browser';
 import { capacitorFilePicker } from './capacitor';
 
-/** One picked file: the file on the device and its length in bytes. */
+/** One picked file: the file on the device, its length in bytes and its media type when known. */
 export interface PickedFile {
   file: LocalFile;
   size: number;
+  mimeType?: string;
 }
 
 export interface FilePicker {
