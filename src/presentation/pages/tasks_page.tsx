@@ -3,7 +3,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
 import type { Task } from '../../data/models/task_model';
-import { asRead, formatDate } from '../../config/util/date_format';
+import { formatRead } from '../../config/util/date_format';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
 import { TaskSuccess, TaskLoading } from '../cubit/task/task/task_state';
@@ -18,7 +18,7 @@ const INDONESIAN = new AppLocalizationsId();
 
 /** "Senin, 5 Februari 2024" as the server gives it, or "-" without a date. */
 function taskDate(date: Date | undefined): string {
-  return date ? formatDate(asRead(date), 'EEEE, d MMMM yyyy', INDONESIAN) : '-';
+  return date ? formatRead(date, 'EEEE, d MMMM yyyy', INDONESIAN) : '-';
 }
 
 function TaskCard({ task }: { task: Task }) {

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from './ionic_later';
 import type { Attendance } from '../../data/models/attendance_model';
-import { formatDate } from '../../config/util/date_format';
+import { formatDate, formatRead } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { isSunday } from './day_rule';
 import './attendance_cards.css';
@@ -41,7 +41,7 @@ interface RecordProps {
 export function AttendanceRecordCard({ attendance, onOpen }: RecordProps) {
   const tr = useTr();
   const l = useTranslation();
-  const date = attendance.date ? formatDate(attendance.date, DATE_PATTERN, l) : '';
+  const date = attendance.date ? formatRead(attendance.date, DATE_PATTERN, l) : '';
   const body = (
     <>
       <DateLine date={date} chip={attendance.status ?? ''} />

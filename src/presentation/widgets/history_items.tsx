@@ -1,5 +1,5 @@
 import type { Attendance } from '../../data/models/attendance_model';
-import { formatDate } from '../../config/util/date_format';
+import { formatRead } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import './history_items.css';
 
@@ -37,7 +37,7 @@ export function HistoryItems({ attendance }: { attendance: Attendance }) {
       <div className="history-item__top">
         <div className="history-item__date">
           <span className="history-item__label">{tr('Tanggal', 'Date')}</span>
-          <span className="history-item__value">{attendance.date ? formatDate(attendance.date, 'EEE, d MMMM yyyy', l) : '-'}</span>
+          <span className="history-item__value">{attendance.date ? formatRead(attendance.date, 'EEE, d MMMM yyyy', l) : '-'}</span>
         </div>
         <span className="history-item__status">{attendance.status ?? ''}</span>
       </div>

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { formatDate } from '../../config/util/date_format';
+import { asRead, formatRead } from '../../config/util/date_format';
 import type { Trip } from '../../data/models/trip_model';
 import { TripEntitie } from '../../domain/entities/trip_entitie';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -9,7 +9,7 @@ export const NO_VALUE = '-';
 
 /** A trip's day as the list and the detail show it ("EE, d MMMM yyyy" in the app's language). */
 export function tripDay(day: Date | undefined, l: AppLocalizations): string {
-  return day ? formatDate(day, 'EE, d MMMM yyyy', l) : NO_VALUE;
+  return day ? formatRead(day, 'EE, d MMMM yyyy', l) : NO_VALUE;
 }
 
 /** A time as it stands; "-" when the trip has none. */
@@ -17,9 +17,9 @@ export function tripTime(time: string | undefined): string {
   return time === undefined || time === '' ? NO_VALUE : time;
 }
 
-/** The form's argument for editing this trip: dates "yyyy/MM/dd", times as the server sent them. */
+/** The form's argument for editing this trip: dates "yyyy/MM/dd" as the server gave them, times as it sent them. */
 export function tripEntitieOf(trip: Trip): TripEntitie {
-  const day = (d: Date | undefined) => (d ? format(d, 'yyyy/MM/dd') : '');
+  const day = (d: Date | undefined) => (d ? format(asRead(d), 'yyyy/MM/dd') : '');
   return new TripEntitie(
     String(trip.id),
     trip.title,
