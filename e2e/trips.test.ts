@@ -9,6 +9,7 @@ import {
   pickFile,
   pickTime,
   pickToday,
+  reachInSheet,
   readDatabase,
   requests,
   requestsTo,
@@ -224,6 +225,30 @@ describe('the detail sheet and the attachment', () => {
     expect(fetched.headers.authorization).toBeUndefined();
     expect(await storedToken(page)).toBeTruthy();
     await noOverlay(page);
+  });
+
+  it.each([
+    ['phone', 'en', { width: 360, height: 800 }, 'Download Files'],
+    ['tablet', 'id', { width: 800, height: 1280 }, 'Unduh Berkas'],
+  ] as const)('with a long note, every row is reached and the download tapped on a %s (%s)', async (device, language, size, label) => {
+    const note = Array.from({ length: 12 }, (_, i) => `Langkah ${i + 1}: bawa denah, surat tugas dan dokumen perizinan cabang.`).join('\n');
+    const seed = [{ id: 95, title: 'Survei panjang', location: 'Bandung', depature_date: '2026-12-28', depature_time: '08:00', return_date: '2026-12-29', return_time: '17:00', note, file: 'denah_panjang.pdf' }];
+    await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: seed } });
+    await override({ method: 'GET', path: '/storage/trip/denah_panjang.pdf', status: 200, body: '%PDF-1.4 denah', contentType: 'application/pdf' });
+    const page = await signedIn(language === 'id' ? 'id' : undefined);
+    await page.setViewportSize(size);
+    await openTrips(page);
+    await page.getByTestId('trip-card').click();
+    const detail = page.getByTestId('trip-detail');
+    await detail.getByText(label).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `trips-sheet-long-${device}-${language}-0.4`);
+    const button = detail.getByText(label, { exact: true });
+    const point = await reachInSheet(page, button);
+    await screenshot(page, `trips-sheet-long-${device}-${language}-0.6-end`);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.mouse.click(point.x, point.y)]);
+    expect(download.suggestedFilename()).toBe('denah_panjang.pdf');
+    await detail.waitFor({ state: 'detached' });
   });
 
   it('saves files with blanks, "#", "%" or "/" in their names under a safe name', async () => {
