@@ -26,7 +26,7 @@ function DateLine({ date, chip, absent }: { date: string; chip: string; absent?:
         <span className="attendance-card__label">{tr('Tanggal', 'Date')}</span>
         <span className="attendance-card__value">{date}</span>
       </div>
-      <span className={`attendance-card__chip${absent ? ' attendance-card__chip--absent' : ''}`}>{chip}</span>
+      {chip !== '' && <span className={`attendance-card__chip${absent ? ' attendance-card__chip--absent' : ''}`}>{chip}</span>}
     </div>
   );
 }

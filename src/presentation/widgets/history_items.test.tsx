@@ -64,6 +64,14 @@ describe('HistoryItems', () => {
     expect(screen.getByText('07:55')).toBeTruthy();
   });
 
+  it.each([
+    ['', 0],
+    ['Present', 1],
+  ])('a status of %j draws %i pills', (status, pills) => {
+    const { container } = render(<HistoryItems attendance={Attendance.fromJson({ date: '2024-01-05', status })} />);
+    expect(container.querySelectorAll('.history-item__status')).toHaveLength(pills);
+  });
+
   it('shows English names in English', () => {
     render(
       <LocalizationContext.Provider value={new AppLocalizationsEn()}>

@@ -39,7 +39,7 @@ export function HistoryItems({ attendance }: { attendance: Attendance }) {
           <span className="history-item__label">{tr('Tanggal', 'Date')}</span>
           <span className="history-item__value">{attendance.date ? formatRead(attendance.date, 'EEE, d MMMM yyyy', l) : '-'}</span>
         </div>
-        <span className="history-item__status">{attendance.status ?? ''}</span>
+        {attendance.status && <span className="history-item__status">{attendance.status}</span>}
       </div>
       <hr className="history-item__rule" />
       <div className="history-item__times">
