@@ -128,6 +128,8 @@ export interface PageOptions {
   initScripts?: string[];
   /** Path to open under the demo service; default "" (the app). null: open nothing. */
   path?: string | null;
+  /** The phone's time zone ("America/Los_Angeles"); default the machine's. */
+  timezoneId?: string;
 }
 
 /** A fresh phone (own storage) with the app opened. */
@@ -138,6 +140,7 @@ export async function newPage(options: PageOptions = {}): Promise<{ page: Page; 
     ...phone,
     ...(geolocation ? { geolocation } : {}),
     permissions: options.permissions ?? ['geolocation', 'notifications', 'camera'],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   contexts.push(context);
   if (options.token !== undefined) {

@@ -368,6 +368,23 @@ describe('the trip form', () => {
     expect(sent.files).toEqual([]);
   });
 
+  it.each(['America/Los_Angeles', 'Asia/Jakarta'])('in %s, shows and sends back the days the service gave with a zone mark', async (timezoneId) => {
+    const seed = [{ id: 32, title: 'Rapat cabang', location: 'Bandung', depature_date: '2027-02-01T23:30:00.000000Z', depature_time: '08:00', return_date: '2027-02-02T00:00:00.000000Z', return_time: '17:00', note: 'Catatan', file: 'a.pdf' }];
+    await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: seed } });
+    const { page } = await newPage({ timezoneId });
+    await signIn(page);
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(timezoneId);
+    await openTrips(page);
+    const card = page.getByTestId('trip-card');
+    expect(await card.locator('.activity-card__row').nth(1).textContent()).toBe('Mon, 1 February 2027Tue, 2 February 2027');
+    await chooseOnCard(page, 'Rapat cabang', 'Edit');
+    await expect.poll(() => page.getByPlaceholder('Enter your title').inputValue()).toBe('Rapat cabang');
+    await page.getByTestId('trip-submit').click();
+    await snackBar(page, 'Succeed');
+    const [sent] = await requestsTo('POST', 'trip/update/32');
+    expect(Object.fromEntries(sent.fields)).toMatchObject({ depature_date: '2027-02-01', depature_time: '08:00', return_date: '2027-02-02', return_time: '17:00' });
+  });
+
   it('keeps the form and its values under every failed send, one request per press', async () => {
     const page = await signedIn();
     await openTrips(page);
