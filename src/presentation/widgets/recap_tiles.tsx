@@ -1,7 +1,7 @@
 import type { StaticticsSuccess } from '../cubit/attendance/statictics/statictics_state';
 import { useTr } from '../l10n/app_localizations';
 import { SectionHeading } from './section_heading';
-import { NO_VALUE } from './trip_values';
+import { NO_VALUE } from './no_value';
 import './recap_tiles.css';
 
 /** The recap's texts: "18/22", "81.82%", the late and the absent counts ("-" when the answer has none). */

@@ -79,8 +79,8 @@ describe(`dates as the service gave them (${process.env.TZ ?? 'local'})`, () => 
   const record = Attendance.fromJson({ id: 1, date: '2026-12-27T20:00:00Z', status: 'Present', clock_in: '08:00', clock_out: '17:00', late: 'No', late_status: 'No' });
 
   it.each([
-    ['the report card', () => <AttendanceRecordCard attendance={record} onOpen={() => undefined} />],
-    ['the history card', () => <AttendanceRecordCard attendance={record} />],
+    ['the report card', () => <AttendanceRecordCard attendance={record} late="late_status" onOpen={() => undefined} />],
+    ['the history card', () => <AttendanceRecordCard attendance={record} late="late" />],
     ['the home card', () => <HistoryItems attendance={record} />],
     ['the record detail', () => <DetailAttendanceReportpage attendance={record} />],
   ])('%s shows the record’s own day', (_, view) => {
