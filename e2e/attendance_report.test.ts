@@ -275,6 +275,64 @@ describe('attendance report', () => {
     await picture(page, 'report-calendar-id');
   });
 
+  it('keeps long and empty statuses in their cards, and the detail tiles hold their scaled texts on a tablet', async () => {
+    const today = ymd(new Date());
+    await setAttendance({
+      records: [
+        record(1, today, { status: 'Work From Home (Approved)', late_status: 'Yes' }),
+        record(2, ymd(daysBack(1)), { status: '' }),
+      ],
+    });
+    const { page } = await newPage();
+    await signIn(page);
+    await openReport(page);
+    const cards = shown(page).locator('.attendance-card--report');
+    await expect.poll(() => cards.count()).toBe(2);
+    await picture(page, 'report-long-status');
+    const laidOut = (card: number) =>
+      cards.nth(card).evaluate((el) => {
+        // The lines each word of the text takes: 1 for a word kept whole.
+        const lines = (text: Element) => {
+          const node = text.firstChild as Text;
+          return Array.from(node.data.matchAll(/\S+/g), (m) => {
+            const range = document.createRange();
+            range.setStart(node, m.index);
+            range.setEnd(node, m.index + m[0].length);
+            return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+          });
+        };
+        const words = lines(el.querySelector('.attendance-card__date .attendance-card__value') as Element);
+        const chip = el.querySelector('.attendance-card__chip') as HTMLElement | null;
+        const box = el.getBoundingClientRect();
+        const chipBox = chip?.getBoundingClientRect();
+        return {
+          words,
+          chip: chip ? { text: chip.textContent, words: lines(chip), inside: chipBox!.right <= box.right + 0.5, overflows: chip.scrollWidth > chip.clientWidth } : null,
+        };
+      });
+    expect(await laidOut(0)).toEqual({ words: [1, 1, 1, 1], chip: { text: 'Work From Home (Approved)', words: [1, 1, 1, 1], inside: true, overflows: false } });
+    expect(await laidOut(1)).toMatchObject({ chip: null });
+
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await cards.first().click();
+    await seeText(page, 'Detail Attendance');
+    const detail = shown(page);
+    await detail.locator('.detail-attendance__tile').first().waitFor();
+    await picture(page, 'detail-long-tablet');
+    const spilled = await detail.locator('.detail-attendance__tile').evaluateAll((tiles) =>
+      tiles.flatMap((tile, i) => {
+        const bottom = tile.getBoundingClientRect().bottom;
+        return Array.from(tile.querySelectorAll('.detail-attendance__value')).filter((v) => v.getBoundingClientRect().bottom > bottom + 0.5).map((v) => `${i}: ${v.textContent}`);
+      }),
+    );
+    expect(spilled).toEqual([]);
+    const tab = await detail.locator('ion-segment-button').first().evaluate((button) => {
+      const label = button.querySelector('ion-label') as HTMLElement;
+      return { text: label.textContent, clipped: label.scrollHeight > label.clientHeight };
+    });
+    expect(tab).toEqual({ text: 'Ringkasan', clipped: false });
+  });
+
   it('fits a tablet', async () => {
     const { page } = await newPage();
     await signIn(page);

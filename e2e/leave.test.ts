@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, release, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { demoAccount, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, reachInSheet, release, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 /** Waits, as long as a slow machine needs, until the value matches. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -178,6 +178,25 @@ describe('the detail sheet', () => {
     await detail.getByRole('button', { name: 'Close' }).click();
     await detail.waitFor({ state: 'detached' });
     expect(pathOf(page)).toBe('/manage_leave');
+  });
+
+  it.each([
+    ['phone', false, { width: 360, height: 800 }],
+    ['tablet', true, { width: 800, height: 1280 }],
+  ] as const)('with a long reason, the whole reason is reached on a %s', async (device, indonesian, size) => {
+    const reason = Array.from({ length: 16 }, (_, i) => `Baris ${i + 1}: acara keluarga besar di Yogyakarta bersama kerabat.`).join('\n');
+    const leave = { id: 61, employee_id: 1, leave_type_id: 1, applied_on: '2026-12-01', start_date: '2026-12-10', end_date: '2026-12-12', total_leave_days: '3', leave_reason: reason, remark: '', support_doc: null, status: 'Pending' };
+    await override({ method: 'GET', path: 'leave', status: 200, body: { success: true, message: 'ok', data: [leave] } });
+    const page = await openLeaveList({ indonesian });
+    await page.setViewportSize(size);
+    const card = shown(page).getByTestId('leave-card');
+    await card.click();
+    const detail = page.getByTestId('leave-detail');
+    await detail.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `leave-sheet-long-${device}-0.4`);
+    await reachInSheet(page, detail.getByTestId('leave-detail-reason'));
+    await screenshot(page, `leave-sheet-long-${device}-0.6-end`);
   });
 
   it('shows the Indonesian labels and dates', async () => {

@@ -135,6 +135,8 @@ export interface PageOptions {
   initScripts?: string[];
   /** Path to open under the demo service; default "" (the app). null: open nothing. */
   path?: string | null;
+  /** The phone's time zone ("America/Los_Angeles"); default the machine's. */
+  timezoneId?: string;
 }
 
 /** A fresh phone (own storage) with the app opened. */
@@ -145,6 +147,7 @@ export async function newPage(options: PageOptions = {}): Promise<{ page: Page; 
     ...phone,
     ...(geolocation ? { geolocation } : {}),
     permissions: options.permissions ?? ['geolocation', 'notifications', 'camera'],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   contexts.push(context);
   if (options.token !== undefined) {
@@ -323,6 +326,69 @@ export async function pickTime(page: Page, testId: string, hour: string, minute:
   await expect.poll(() => sheet.locator('ion-datetime').evaluate((d) => String((d as HTMLElement & { value?: unknown }).value))).toMatch(picked);
   await confirmPicker(sheet);
   await expect.poll(() => page.getByTestId(testId).locator('input').inputValue()).toBe(`${hour}:${minute}`);
+}
+
+/** The current breakpoint of the open detail sheet (0.4, 0.6). */
+export function sheetBreakpoint(page: Page): Promise<number | undefined> {
+  return page
+    .locator('ion-modal.detail-sheet')
+    .evaluate((m) => (m as HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> }).getCurrentBreakpoint());
+}
+
+/**
+ * Brings `target` of the open detail sheet on screen as a finger would: a drag up on the sheet's
+ * content (which first grows the sheet to its top height, 0.6), then turns of the wheel over the
+ * content. Resolves with a point on the target once its lower edge (and its top, when it fits) is
+ * on screen and a tap there hits it; fails when no scrolling gets it there.
+ */
+export async function reachInSheet(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  const viewport = page.viewportSize() ?? { width: 360, height: 800 };
+  const wrapper = async () => {
+    const box = await page.locator('ion-modal.detail-sheet .detail-sheet__content').boundingBox();
+    if (!box) throw new Error('no open detail sheet');
+    return box;
+  };
+  const sheet = await wrapper();
+  const x = sheet.x + sheet.width / 2;
+  const top = Math.max(sheet.y, 0);
+  if ((await sheetBreakpoint(page)) !== 0.6) {
+    await page.mouse.move(x, top + 160);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, top + 160 - step * 30);
+    await page.mouse.up();
+    await expect.poll(() => sheetBreakpoint(page)).toBe(0.6);
+    // The sheet settles at its new height: two reads 200 ms apart agree.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const [before, now] = [last, (await wrapper()).y];
+        last = now;
+        return before === now;
+      }, { interval: 200 })
+      .toBe(true);
+  }
+  // The target's lower edge on screen, and its top too when it fits.
+  const visibleTop = Math.max((await wrapper()).y, 0);
+  const onScreen = async () => {
+    const box = await target.boundingBox();
+    if (!box || box.y + box.height > viewport.height) return false;
+    return box.y >= visibleTop || box.height > viewport.height - visibleTop;
+  };
+  for (let turn = 0; turn < 12 && !(await onScreen()); turn++) {
+    await page.mouse.move(x, (visibleTop + viewport.height) / 2);
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+  const box = await target.boundingBox();
+  expect(box && (await onScreen()), `${String(target)} on screen: ${JSON.stringify(box)}`).toBe(true);
+  const from = Math.max(box!.y, visibleTop);
+  const point = { x: box!.x + box!.width / 2, y: (from + box!.y + box!.height) / 2 };
+  const hit = await target.evaluate((el, p) => {
+    const found = document.elementFromPoint(p.x, p.y);
+    return !!found && (el === found || el.contains(found));
+  }, point);
+  expect(hit, `${String(target)} is what a tap on it hits`).toBe(true);
+  return point;
 }
 
 export interface ShownSnackBar {

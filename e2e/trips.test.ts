@@ -9,6 +9,7 @@ import {
   pickFile,
   pickTime,
   pickToday,
+  reachInSheet,
   readDatabase,
   requests,
   requestsTo,
@@ -226,6 +227,30 @@ describe('the detail sheet and the attachment', () => {
     await noOverlay(page);
   });
 
+  it.each([
+    ['phone', 'en', { width: 360, height: 800 }, 'Download Files'],
+    ['tablet', 'id', { width: 800, height: 1280 }, 'Unduh Berkas'],
+  ] as const)('with a long note, every row is reached and the download tapped on a %s (%s)', async (device, language, size, label) => {
+    const note = Array.from({ length: 12 }, (_, i) => `Langkah ${i + 1}: bawa denah, surat tugas dan dokumen perizinan cabang.`).join('\n');
+    const seed = [{ id: 95, title: 'Survei panjang', location: 'Bandung', depature_date: '2026-12-28', depature_time: '08:00', return_date: '2026-12-29', return_time: '17:00', note, file: 'denah_panjang.pdf' }];
+    await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: seed } });
+    await override({ method: 'GET', path: '/storage/trip/denah_panjang.pdf', status: 200, body: '%PDF-1.4 denah', contentType: 'application/pdf' });
+    const page = await signedIn(language === 'id' ? 'id' : undefined);
+    await page.setViewportSize(size);
+    await openTrips(page);
+    await page.getByTestId('trip-card').click();
+    const detail = page.getByTestId('trip-detail');
+    await detail.getByText(label).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `trips-sheet-long-${device}-${language}-0.4`);
+    const button = detail.getByText(label, { exact: true });
+    const point = await reachInSheet(page, button);
+    await screenshot(page, `trips-sheet-long-${device}-${language}-0.6-end`);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.mouse.click(point.x, point.y)]);
+    expect(download.suggestedFilename()).toBe('denah_panjang.pdf');
+    await detail.waitFor({ state: 'detached' });
+  });
+
   it('saves files with blanks, "#", "%" or "/" in their names under a safe name', async () => {
     const names = ['surat tugas #1 100%.pdf', 'arsip/2026/denah.png'];
     const seed = names.map((file, i) => ({ id: 90 + i, title: `Lampiran ${i}`, location: 'Bandung', depature_date: '2026-12-28', depature_time: '08:00', return_date: '2026-12-28', return_time: '17:00', note: '', file }));
@@ -341,6 +366,23 @@ describe('the trip form', () => {
     expect(sent.fields.map(([k]) => k)).toEqual(['title', 'depature_date', 'depature_time', 'return_date', 'return_time', 'location', 'note']);
     expect(fields).toMatchObject({ title: 'Survei lokasi cabang Braga', depature_time: '09:00', return_time: '15:00', location: 'Café Braga, Jl. Braga No. 15, Bandung', note: 'Bawa denah dan dokumen perizinan.' });
     expect(sent.files).toEqual([]);
+  });
+
+  it.each(['America/Los_Angeles', 'Asia/Jakarta'])('in %s, shows and sends back the days the service gave with a zone mark', async (timezoneId) => {
+    const seed = [{ id: 32, title: 'Rapat cabang', location: 'Bandung', depature_date: '2027-02-01T23:30:00.000000Z', depature_time: '08:00', return_date: '2027-02-02T00:00:00.000000Z', return_time: '17:00', note: 'Catatan', file: 'a.pdf' }];
+    await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: seed } });
+    const { page } = await newPage({ timezoneId });
+    await signIn(page);
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(timezoneId);
+    await openTrips(page);
+    const card = page.getByTestId('trip-card');
+    expect(await card.locator('.activity-card__row').nth(1).textContent()).toBe('Mon, 1 February 2027Tue, 2 February 2027');
+    await chooseOnCard(page, 'Rapat cabang', 'Edit');
+    await expect.poll(() => page.getByPlaceholder('Enter your title').inputValue()).toBe('Rapat cabang');
+    await page.getByTestId('trip-submit').click();
+    await snackBar(page, 'Succeed');
+    const [sent] = await requestsTo('POST', 'trip/update/32');
+    expect(Object.fromEntries(sent.fields)).toMatchObject({ depature_date: '2027-02-01', depature_time: '08:00', return_date: '2027-02-02', return_time: '17:00' });
   });
 
   it('keeps the form and its values under every failed send, one request per press', async () => {

@@ -42,3 +42,8 @@ export function asRead(d: Date): Date {
   local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
   return local;
 }
+
+/** A date from the service in the screen's pattern, with the fields it was read with (`asRead`), in any zone. */
+export function formatRead(date: Date, pattern: string, l: AppLocalizations): string {
+  return formatDate(asRead(date), pattern, l);
+}

@@ -94,6 +94,13 @@ export function parseIsoDate(text: string): Date | undefined {
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
+/** ISO 8601 as the date was read: with Z when it was read with a zone, else its local fields without one. */
+export function isoText(d: Date): string {
+  if (readWithZone(d)) return d.toISOString();
+  const time = `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`;
+  return `${formatDateOnly(d)}T${time}`;
+}
+
 /** "yyyy-MM-dd" of the local date. */
 export function formatDateOnly(d: Date): string {
   return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
@@ -133,7 +140,7 @@ export function text(fallback = ''): Rule<string> {
 
 function dateRule(write: (d: Date) => string): Rule<Date | undefined> {
   return {
-    writeRow: (v) => (v ? v.toISOString() : null),
+    writeRow: (v) => (v ? isoText(v) : null),
     read(v, key) {
       if (absent(v)) return undefined;
       const d = typeof v === 'string' ? parseIsoDate(v) : undefined;
@@ -260,7 +267,7 @@ export function readFields<T extends object>(target: T, json: JsonObject, fields
 
 export type RowValue = string | number | null;
 
-/** A local table row: the keys of `fields` in order, every date-time as full ISO 8601 text. */
+/** A local table row: the keys of `fields` in order, every date-time as full ISO 8601 text, zoned only when read so. */
 export function writeRow(source: object, fields: Fields): Record<string, RowValue> {
   const record = source as Record<string, unknown>;
   const row: Record<string, RowValue> = {};

@@ -16,7 +16,7 @@ export const browserFilePicker: FilePicker = {
       };
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        done(file ? { file: { path: file.name, bytes: () => Promise.resolve(file) }, size: file.size } : undefined);
+        done(file ? { file: { path: file.name, bytes: () => Promise.resolve(file) }, size: file.size, mimeType: file.type || undefined } : undefined);
       });
       input.addEventListener('cancel', () => done(undefined));
       document.body.appendChild(input);

@@ -23,6 +23,6 @@ export const capacitorFilePicker: FilePicker = {
     const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: `${FOLDER}/${name}` });
     await Filesystem.mkdir({ directory: Directory.Cache, path: FOLDER, recursive: true }).catch(() => undefined);
     await Picker.copyFile({ from: picked.path, to: uri, overwrite: true });
-    return { file: storedFile(uri), size: picked.size };
+    return { file: storedFile(uri), size: picked.size, mimeType: picked.mimeType || undefined };
   },
 };

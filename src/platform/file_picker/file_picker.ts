@@ -1,10 +1,11 @@
 import type { LocalFile } from '../../domain/entities/local_file';
 import { seam } from '../seam';
 
-/** One picked file: the file on the device and its length in bytes. */
+/** One picked file: the file on the device, its length in bytes and its media type when known. */
 export interface PickedFile {
   file: LocalFile;
   size: number;
+  mimeType?: string;
 }
 
 export interface FilePicker {

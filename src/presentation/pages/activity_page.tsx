@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useState } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { IonFab, IonFabButton, IonRippleEffect } from '../widgets/ionic_later';
+import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
 import type { Trip } from '../../data/models/trip_model';
 import { CubitRegistryContext, useCubit, useCubitState } from '../cubit/cubit';
@@ -16,6 +16,7 @@ import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { DetailActivityWidget } from '../widgets/detail_activity_widget';
 import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../widgets/form';
 import { PopupMenu } from '../widgets/popup_menu';
+import { TappableCard } from '../widgets/tappable_card';
 import { tripDay, tripEntitieOf, tripTime } from '../widgets/trip_values';
 import './activity_page.css';
 
@@ -24,7 +25,7 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
   const l = useTranslation();
   const deleteTrip = useCubit(DeleteTripCubit);
   return (
-    <div className="activity-card ion-activatable" role="button" tabIndex={0} data-testid="trip-card" onClick={() => onOpen(trip)}>
+    <TappableCard className="activity-card" testId="trip-card" onTap={() => onOpen(trip)}>
       <div className="activity-card__head">
         <div className="activity-card__title">{trip.title}</div>
         <PopupMenu
@@ -54,8 +55,7 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
       <div className="activity-card__divider" />
       <div className="activity-card__label">{tr('Deskripsi', 'Description')} : </div>
       <div className="trip-note">{trip.note}</div>
-      <IonRippleEffect />
-    </div>
+    </TappableCard>
   );
 }
 

@@ -417,7 +417,7 @@ describe('recent history', () => {
     expect(screen.getByLabelText('loading')).toBeTruthy();
     const list = [record(1, '2024-01-02'), record(2, '2024-01-09'), record(3, '2024-01-05')];
     emit(AttendanceCubit, new AttendanceSuccess(list));
-    const dates = [...document.querySelectorAll('.history-item')].map((c) => c.querySelector('span:nth-child(2)')!.textContent);
+    const dates = [...document.querySelectorAll('.attendance-card--home')].map((c) => c.querySelector('span:nth-child(2)')!.textContent);
     expect(dates).toEqual(['Tue, 9 January 2024', 'Fri, 5 January 2024', 'Tue, 2 January 2024']);
     expect(list.map((a) => a.id)).toEqual([1, 2, 3]);
   });

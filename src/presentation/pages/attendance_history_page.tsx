@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { Attendance } from '../../data/models/attendance_model';
 import { useCubitState } from '../cubit/cubit';
@@ -10,19 +9,18 @@ import { DAYS_SHOWN, VirtualDayList } from '../widgets/day_list';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import './attendance_history_page.css';
 
-const historyCard = (attendance: Attendance) => <AttendanceRecordCard attendance={attendance} />;
+const historyCard = (attendance: Attendance) => <AttendanceRecordCard attendance={attendance} late="late" />;
 
 // The last year day by day from the shared attendance list; loads nothing itself.
 export function AttendanceHistoryPage() {
   const tr = useTr();
   const state = useCubitState(AttendanceCubit);
-  const [days] = useState(DAYS_SHOWN);
   return (
     <IonPage>
       <PlainTitleBar title={tr('Tandai Kehadiran', 'Mark Attendance')} />
       <IonContent className="attendance-history" scrollY={false}>
         {state instanceof AttendanceSuccess ? (
-          <VirtualDayList days={days} attendance={state.attendanceData} card={historyCard} />
+          <VirtualDayList days={DAYS_SHOWN} attendance={state.attendanceData} card={historyCard} />
         ) : (
           <div className="attendance-history__waiting">
             <IonSpinner name="circular" />

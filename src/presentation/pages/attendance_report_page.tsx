@@ -20,7 +20,7 @@ import { SectionHeading } from '../widgets/section_heading';
 import './attendance_report_page.css';
 
 const open = (attendance: Attendance) => goNamed('detail_attendance_report', { extra: attendance });
-const reportCard = (attendance: Attendance) => <AttendanceRecordCard attendance={attendance} onOpen={() => open(attendance)} />;
+const reportCard = (attendance: Attendance) => <AttendanceRecordCard attendance={attendance} late="late_status" onOpen={() => open(attendance)} />;
 
 function ModeIcon({ calendar }: { calendar: boolean }) {
   // A calendar in list mode, a list in calendar mode.
@@ -103,7 +103,6 @@ export function AttendanceReportPage() {
   const attendance = useCubitState(AttendanceCubit);
   const statictics = useCubitState(StaticticsCubit);
   const [calendar, setCalendar] = useState(false);
-  const [days] = useState(DAYS_SHOWN);
   const [format, setFormat] = useState<CalendarFormat>('month');
   const [focused, setFocused] = useState(() => new Date());
   const [selected, setSelected] = useState(() => new Date());
@@ -145,7 +144,7 @@ export function AttendanceReportPage() {
     records = (
       <>
         <ListHeading />
-        <DayList days={days} attendance={attendance.attendanceData} card={reportCard} />
+        <DayList days={DAYS_SHOWN} attendance={attendance.attendanceData} card={reportCard} />
       </>
     );
   }

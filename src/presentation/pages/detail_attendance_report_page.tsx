@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../widgets/ionic_later';
 import type { Attendance } from '../../data/models/attendance_model';
-import { formatDate } from '../../config/util/date_format';
+import { formatRead } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import './detail_attendance_report_page.css';
@@ -45,7 +45,7 @@ export function DetailAttendanceReportpage({ attendance: a }: { attendance: Atte
       <IonContent className="detail-attendance" scrollY={false}>
         <IonSegmentView className="detail-attendance__view">
           <IonSegmentContent id={summary} className="detail-attendance__tab">
-            <div className="detail-attendance__date">{a.date ? formatDate(a.date, 'EEE, d MMMM yyyy', l) : ''}</div>
+            <div className="detail-attendance__date">{a.date ? formatRead(a.date, 'EEE, d MMMM yyyy', l) : ''}</div>
             <div className="detail-attendance__heading">Metrik utama</div>
             <div className="detail-attendance__tiles">
               <MetricTile first={[tr('Datang', 'Clock In'), a.clock_in]} second={[tr('Pulang', 'Clock Out'), a.clock_out]} />

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { IonFab, IonFabButton, IonRippleEffect } from '../widgets/ionic_later';
+import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import type { Leave } from '../../data/models/leave_model';
 import type { LeaveQuota } from '../../data/models/leave_quota_model';
 import { toTitleCase } from '../../config/util/app_title_case';
@@ -17,6 +17,7 @@ import { DetailSheet } from '../widgets/form';
 import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
 import { LottieView } from '../widgets/lottie_view';
+import { TappableCard } from '../widgets/tappable_card';
 import './manage_leave_page.css';
 
 const PERIOD = 'MMM d, yyyy';
@@ -61,7 +62,7 @@ export function LeaveCard({ leave, onOpen }: { leave: Leave; onOpen: () => void 
   const l = useTranslation();
   const status = leaveStatus(leave.status);
   return (
-    <button type="button" className="leave-card ion-activatable" data-testid="leave-card" onClick={onOpen}>
+    <TappableCard className="leave-card" testId="leave-card" onTap={onOpen}>
       <div className="leave-card__top">
         <div className="leave-card__period-box">
           <span className="leave-card__label">{tr('Tanggal', 'Date')}</span>
@@ -83,8 +84,7 @@ export function LeaveCard({ leave, onOpen }: { leave: Leave; onOpen: () => void 
           <LeaveTypeName leaveTypeId={leave.leave_type_id} />
         </Column>
       </div>
-      <IonRippleEffect />
-    </button>
+    </TappableCard>
   );
 }
 

@@ -3,12 +3,12 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add, location } from 'ionicons/icons';
 import type { Overtime } from '../../data/models/overtime_model';
-import { formatDate } from '../../config/util/date_format';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { OvertimeCubit } from '../cubit/employee-overtime-v2/overtime/overtime_cubit';
 import { OvertimeError, OvertimeSuccess } from '../cubit/employee-overtime-v2/overtime/overtime_state';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
+import { shownDate } from '../widgets/no_value';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import './overtime_page.css';
 
@@ -28,7 +28,7 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
     <div className="overtime-card">
       <div className="overtime-card__top">
         <div className="overtime-card__half">
-          <Value label={tr('Tanggal', 'Date')} value={overtime.date ? formatDate(overtime.date, 'MMM d, yyyy', l) : '-'} />
+          <Value label={tr('Tanggal', 'Date')} value={shownDate(overtime.date, 'MMM d, yyyy', l)} />
         </div>
         <div className="overtime-card__half overtime-card__place">
           <IonIcon icon={location} className="overtime-card__pin" aria-hidden="true" />

@@ -3,7 +3,6 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
 import type { Task } from '../../data/models/task_model';
-import { asRead, formatDate } from '../../config/util/date_format';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
 import { TaskSuccess, TaskLoading } from '../cubit/task/task/task_state';
@@ -11,6 +10,7 @@ import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cub
 import { AppLocalizationsId } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
+import { NO_VALUE, shownDate } from '../widgets/no_value';
 import './tasks_page.css';
 
 // Task dates always read in Indonesian.
@@ -18,14 +18,14 @@ const INDONESIAN = new AppLocalizationsId();
 
 /** "Senin, 5 Februari 2024" as the server gives it, or "-" without a date. */
 function taskDate(date: Date | undefined): string {
-  return date ? formatDate(asRead(date), 'EEEE, d MMMM yyyy', INDONESIAN) : '-';
+  return shownDate(date, 'EEEE, d MMMM yyyy', INDONESIAN);
 }
 
 function TaskCard({ task }: { task: Task }) {
   return (
     <div className="tasks-card">
       <div className="tasks-card__title">{task.title}</div>
-      <div className="tasks-card__category">{task.task_category?.name ?? '-'}</div>
+      <div className="tasks-card__category">{task.task_category?.name ?? NO_VALUE}</div>
       <div className="tasks-card__created">
         <img src="assets/icons/ic_date.png" alt="" className="tasks-card__icon" />
         <div>

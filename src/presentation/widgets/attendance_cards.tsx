@@ -1,8 +1,9 @@
-import { IonRippleEffect } from './ionic_later';
 import type { Attendance } from '../../data/models/attendance_model';
-import { formatDate } from '../../config/util/date_format';
+import { formatDate, formatRead } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { isSunday } from './day_rule';
+import { NO_VALUE } from './no_value';
+import { TappableCard } from './tappable_card';
 import './attendance_cards.css';
 
 const DATE_PATTERN = 'EEE, d MMMM yyyy';
@@ -26,22 +27,35 @@ function DateLine({ date, chip, absent }: { date: string; chip: string; absent?:
         <span className="attendance-card__label">{tr('Tanggal', 'Date')}</span>
         <span className="attendance-card__value">{date}</span>
       </div>
-      <span className={`attendance-card__chip${absent ? ' attendance-card__chip--absent' : ''}`}>{chip}</span>
+      {chip !== '' && <span className={`attendance-card__chip${absent ? ' attendance-card__chip--absent' : ''}`}>{chip}</span>}
     </div>
   );
 }
 
 interface RecordProps {
   attendance: Attendance;
-  /** The report's card shows "late_status" (green only when "No") and opens on a tap. */
+  /**
+   * The "Terlambat" / "Late" column: the record's "late" as it stands (the history), or its
+   * "late_status" in green when it is exactly "No" and in red otherwise (the home screen, the report).
+   */
+  late: 'late' | 'late_status';
+  /** Opens the record's detail on a tap (the report). */
   onOpen?: () => void;
+  /** 'day': beside the day chip of a day list; 'home': the home screen's recent history. */
+  look?: 'day' | 'home';
 }
 
 // One attendance record: date and status, then clock in, clock out and late.
-export function AttendanceRecordCard({ attendance, onOpen }: RecordProps) {
+export function AttendanceRecordCard({ attendance, late, onOpen, look = 'day' }: RecordProps) {
   const tr = useTr();
   const l = useTranslation();
-  const date = attendance.date ? formatDate(attendance.date, DATE_PATTERN, l) : '';
+  const date = attendance.date ? formatRead(attendance.date, DATE_PATTERN, l) : NO_VALUE;
+  const lateColumn =
+    late === 'late' ? (
+      <Column label={tr('Terlambat', 'Late')} value={attendance.late ?? ''} />
+    ) : (
+      <Column label={tr('Terlambat', 'Late')} value={attendance.late_status ?? ''} good={attendance.late_status === 'No'} />
+    );
   const body = (
     <>
       <DateLine date={date} chip={attendance.status ?? ''} />
@@ -49,20 +63,16 @@ export function AttendanceRecordCard({ attendance, onOpen }: RecordProps) {
       <div className="attendance-card__columns">
         <Column label={tr('Datang', 'Clock In')} value={attendance.clock_in ?? ''} />
         <Column label={tr('Pulang', 'Clock Out')} value={attendance.clock_out ?? ''} />
-        {onOpen ? (
-          <Column label={tr('Terlambat', 'Late')} value={attendance.late_status ?? ''} good={attendance.late_status === 'No'} />
-        ) : (
-          <Column label={tr('Terlambat', 'Late')} value={attendance.late ?? ''} />
-        )}
+        {lateColumn}
       </div>
     </>
   );
-  if (!onOpen) return <div className="attendance-card">{body}</div>;
+  const className = look === 'home' ? 'attendance-card attendance-card--home' : 'attendance-card';
+  if (!onOpen) return <div className={className}>{body}</div>;
   return (
-    <button type="button" className="attendance-card attendance-card--report ion-activatable" onClick={onOpen}>
+    <TappableCard className={`${className} attendance-card--report`} onTap={onOpen}>
       {body}
-      <IonRippleEffect />
-    </button>
+    </TappableCard>
   );
 }
 

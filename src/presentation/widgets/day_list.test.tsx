@@ -12,7 +12,7 @@ const NOW = new Date(2024, 5, 3, 10);
 const record = (json: Record<string, unknown>) => Attendance.fromJson({ status: 'Present', clock_in: '08:00:00', clock_out: '17:00:00', late: '00:05:00', late_status: 'No', ...json });
 
 function draw(list: Attendance[], l: AppLocalizations = new AppLocalizationsEn(), report = false) {
-  const card = (a: Attendance) => <AttendanceRecordCard attendance={a} onOpen={report ? () => undefined : undefined} />;
+  const card = (a: Attendance) => <AttendanceRecordCard attendance={a} late={report ? 'late_status' : 'late'} onOpen={report ? () => undefined : undefined} />;
   const { container } = render(
     <LocalizationContext.Provider value={l}>
       <DayList days={365} attendance={list} card={card} />

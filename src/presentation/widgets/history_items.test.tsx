@@ -41,15 +41,15 @@ describe('recent history', () => {
 
 describe('HistoryItems', () => {
   it.each([
-    ['No', 'rgb(5, 150, 105)'],
-    ['no', 'rgb(220, 38, 38)'],
-    ['No ', 'rgb(220, 38, 38)'],
-    ['Yes', 'rgb(220, 38, 38)'],
-    ['', 'rgb(220, 38, 38)'],
-  ])('late status %j is drawn in %s', (late, color) => {
-    render(<HistoryItems attendance={Attendance.fromJson({ date: '2024-01-05', late_status: late })} />);
+    ['No', 'good'],
+    ['no', 'bad'],
+    ['No ', 'bad'],
+    ['Yes', 'bad'],
+    ['', 'bad'],
+  ])('late status %j is drawn %s (green or red)', (late, tone) => {
+    render(<HistoryItems attendance={Attendance.fromJson({ date: '2024-01-05', late: '00:10:00', late_status: late })} />);
     const cells = screen.getByText('Late').parentElement!.querySelectorAll('span');
-    expect((cells[1] as HTMLElement).style.color).toBe(color);
+    expect([cells[1].textContent, cells[1].classList.contains(`attendance-card__value--${tone}`)]).toEqual([late, true]);
   });
 
   it('shows the date in the language of the app', () => {
@@ -62,6 +62,14 @@ describe('HistoryItems', () => {
     expect(screen.getByText('Tanggal')).toBeTruthy();
     expect(screen.getByText('Hadir')).toBeTruthy();
     expect(screen.getByText('07:55')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 0],
+    ['Present', 1],
+  ])('a status of %j draws %i pills', (status, pills) => {
+    const { container } = render(<HistoryItems attendance={Attendance.fromJson({ date: '2024-01-05', status })} />);
+    expect(container.querySelectorAll('.attendance-card__chip')).toHaveLength(pills);
   });
 
   it('shows English names in English', () => {

@@ -1,11 +1,11 @@
 import { IonSkeletonText } from './ionic_later';
 import type { LeaveType } from '../../data/models/leave_type_model';
 import { toTitleCase } from '../../config/util/app_title_case';
-import { formatDate } from '../../config/util/date_format';
 import { useCubitState } from '../cubit/cubit';
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { LeaveTypeSuccess } from '../cubit/leave/leave_type/leave_type_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { shownDate } from './no_value';
 import './leave_items.css';
 
 export interface LeaveStatus {
@@ -38,7 +38,7 @@ export function leaveTypeTitles(types: readonly LeaveType[], leaveTypeId: number
 
 /** The date in the pattern and the app's language; "-" for a request without it. */
 export function leaveDate(date: Date | undefined, pattern: string, l: AppLocalizations): string {
-  return date ? formatDate(date, pattern, l) : '-';
+  return shownDate(date, pattern, l);
 }
 
 /** The shimmering bar shown while the leave types are not known. */

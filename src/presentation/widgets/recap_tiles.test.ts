@@ -15,10 +15,10 @@ describe('the presence recap', () => {
   });
 
   it.each([
-    [{}, '0'],
-    [{ absent: null }, '0'],
+    [{}, '-'],
+    [{ absent: null }, '-'],
     [{ absent: 0 }, '0'],
-  ])('counts no absences when the answer has none: %j', (json, expected) => {
+  ])('shows "-" for an answer without an absent count, not 0: %j', (json, expected) => {
     expect(recapTexts(answer(json) as StaticticsSuccess).absent).toBe(expected);
   });
 

@@ -1,15 +1,16 @@
 import type { StaticticsSuccess } from '../cubit/attendance/statictics/statictics_state';
 import { useTr } from '../l10n/app_localizations';
 import { SectionHeading } from './section_heading';
+import { NO_VALUE } from './no_value';
 import './recap_tiles.css';
 
-/** The recap's texts: "18/22", "81.82%", the late and the absent counts. */
+/** The recap's texts: "18/22", "81.82%", the late and the absent counts ("-" when the answer has none). */
 export function recapTexts(s: StaticticsSuccess) {
   return {
     days: `${s.present}/${s.effective_working_days}`,
     percentage: `${s.attendance_percentage}%`,
     late: String(s.late),
-    absent: String(s.absent),
+    absent: s.absent === undefined ? NO_VALUE : String(s.absent),
   };
 }
 

@@ -1,15 +1,13 @@
 import { format } from 'date-fns';
-import { formatDate } from '../../config/util/date_format';
+import { asRead } from '../../config/util/date_format';
 import type { Trip } from '../../data/models/trip_model';
 import { TripEntitie } from '../../domain/entities/trip_entitie';
 import type { AppLocalizations } from '../l10n/app_localizations';
-
-/** Shown where a trip has no value. */
-export const NO_VALUE = '-';
+import { NO_VALUE, shownDate } from './no_value';
 
 /** A trip's day as the list and the detail show it ("EE, d MMMM yyyy" in the app's language). */
 export function tripDay(day: Date | undefined, l: AppLocalizations): string {
-  return day ? formatDate(day, 'EE, d MMMM yyyy', l) : NO_VALUE;
+  return shownDate(day, 'EE, d MMMM yyyy', l);
 }
 
 /** A time as it stands; "-" when the trip has none. */
@@ -17,9 +15,9 @@ export function tripTime(time: string | undefined): string {
   return time === undefined || time === '' ? NO_VALUE : time;
 }
 
-/** The form's argument for editing this trip: dates "yyyy/MM/dd", times as the server sent them. */
+/** The form's argument for editing this trip: dates "yyyy/MM/dd" as the server gave them, times as it sent them. */
 export function tripEntitieOf(trip: Trip): TripEntitie {
-  const day = (d: Date | undefined) => (d ? format(d, 'yyyy/MM/dd') : '');
+  const day = (d: Date | undefined) => (d ? format(asRead(d), 'yyyy/MM/dd') : '');
   return new TripEntitie(
     String(trip.id),
     trip.title,

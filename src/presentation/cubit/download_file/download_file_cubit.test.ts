@@ -63,8 +63,8 @@ describe('DownloadFileCubit', () => {
   });
 
   it.each([
-    ['../../secret/x.pdf', '/storage/external/x.pdf'],
     ['dir\\y.pdf', '/storage/external/y.pdf'],
+    ['x/y/z.png', '/storage/external/z.png'],
     ['plain.pdf', '/storage/external/plain.pdf'],
   ])('stores %j as %j', async (fileName, path) => {
     const f = fakeFiles({ [encodedAddress(`${root}${fileName}`, fileName)]: { status: 200, text: 'x' } });
@@ -75,7 +75,7 @@ describe('DownloadFileCubit', () => {
     expect([...f.folders.keys()]).toEqual([path]);
   });
 
-  it.each(['', '.', '..', 'trip/', 'a/..'])('refuses the name %j without fetching', async (fileName) => {
+  it.each(['', '.', '..', 'trip/', 'a/..', '../../../etc/passwd', '../../secret/x.pdf', './a.pdf', 'a/./b.pdf', '..\\win.ini'])('refuses the name %j without fetching', async (fileName) => {
     const f = fakeFiles({});
     setFilesForTests(f.service);
     const cubit = new DownloadFileCubit();
@@ -120,6 +120,7 @@ describe('file names and addresses', () => {
     ['x/y/z.png', 'z.png'],
     ['', undefined],
     ['..', undefined],
+    ['../../../etc/passwd', undefined],
   ])('localFileName(%j) = %j', (input, expected) => {
     expect(localFileName(input)).toBe(expected);
   });

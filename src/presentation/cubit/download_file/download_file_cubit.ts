@@ -3,10 +3,12 @@ import { log } from '../../../config/util/logger';
 import { files, type Folder } from '../../../platform/files';
 import { DownloadFileError, DownloadFileInitial, DownloadFileLoading, DownloadFileSucess, type DownloadFileState } from './download_file_state';
 
-/** The last path segment of a name; undefined for "", "." and "..". */
+/** The last path segment of a name; undefined when it is empty or any segment is "." or "..". */
 export function localFileName(fileName: string): string | undefined {
-  const name = fileName.split(/[/\\]/).pop() ?? '';
-  return name === '' || name === '.' || name === '..' ? undefined : name;
+  const segments = fileName.split(/[/\\]/);
+  if (segments.some((s) => s === '.' || s === '..')) return undefined;
+  const name = segments.pop() ?? '';
+  return name === '' ? undefined : name;
 }
 
 /** The address with a raw file name at its end percent-encoded; other addresses unchanged. */

@@ -15,7 +15,8 @@ interface Props<T> {
 }
 
 // A modal bottom sheet that opens at 0.4 of the screen and can be dragged between 0.4 and 0.6, never
-// to full height. Dragging the content first resizes the sheet; at 0.6 the content scrolls.
+// to full height. Dragging the content first resizes the sheet; at 0.6 the content scrolls, its
+// scroll box as tall as the shown part of the sheet (detail_sheet.css).
 export function DetailSheet<T>({ item, onClose, children, look = 'white' }: Props<T>) {
   // The last item stays drawn while the sheet slides away.
   const [shown, setShown] = useState<T | undefined>(item);

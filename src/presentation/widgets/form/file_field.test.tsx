@@ -65,6 +65,21 @@ describe('the pick rule', () => {
   ])('%s of %i bytes: %s', (path, size, verdict) => {
     expect(judgePick(path, size, EXTENSIONS)).toBe(verdict);
   });
+
+  // What an Android picker filtering on media types hands back.
+  it.each([
+    ['IMG_2031.jpeg', 'image/jpeg', 10, 'take'],
+    ['IMG_2031.JPEG', undefined, 10, 'take'],
+    ['IMG_2031.jpeg', 'image/jpeg', MAX_FILE_BYTES + 1, 'too-large'],
+    ['document:1042', 'application/pdf', 10, 'take'],
+    ['document:1042', 'IMAGE/JPEG', 10, 'take'],
+    ['document:1042', 'image/png', 10, 'ignore'],
+    ['document:1042', undefined, 10, 'ignore'],
+    ['foto.png', 'image/jpeg', 10, 'ignore'],
+    ['foto.heic', 'image/heic', 10, 'ignore'],
+  ])('%s (%s) of %i bytes: %s', (path, mimeType, size, verdict) => {
+    expect(judgePick(path, size, EXTENSIONS, mimeType)).toBe(verdict);
+  });
 });
 
 describe('useFilePick with FileField', () => {
@@ -109,6 +124,15 @@ describe('useFilePick with FileField', () => {
     await pick();
     expect(latest.pick!.shownName).toBe('first.doc');
     expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('keeps a JPEG photo the picker offered for "jpg", and a file without extension of a listed media type', async () => {
+    picker({ ...file('/cache/IMG_2031.jpeg', 10), mimeType: 'image/jpeg' }, { ...file('/cache/document:1042', 10), mimeType: 'application/msword' });
+    show();
+    await pick();
+    expect(latest.pick!.shownName).toBe('IMG_2031.jpeg');
+    await pick();
+    expect([latest.pick!.shownName, latest.pick!.file?.path]).toEqual(['document:1042', '/cache/document:1042']);
   });
 
   it('a second accepted file replaces the first', async () => {

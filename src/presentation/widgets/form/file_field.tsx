@@ -53,7 +53,7 @@ export function useFilePick({ extensions, tooLarge, marker = '' }: FilePickOptio
     }
     if (!picked || !shown.current) return;
     const { tooLarge: message, tr: t, outcome: bars } = latest.current;
-    const verdict = judgePick(picked.file.path, picked.size, latest.current.extensions);
+    const verdict = judgePick(picked.file.path, picked.size, latest.current.extensions, picked.mimeType);
     if (verdict === 'too-large') bars.error(t(message[0], message[1]));
     else if (verdict === 'take') setKept({ file: picked.file, name: fileNameOf(picked.file.path) });
   }, [shown]);

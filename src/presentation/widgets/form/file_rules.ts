@@ -1,4 +1,5 @@
 import { fileNameOf } from '../../../domain/entities/local_file';
+import { mimeTypesOf } from '../../../platform/file_picker';
 
 /** The largest file a form takes: 3 MB; a file of exactly this size is taken. */
 export const MAX_FILE_BYTES = 3_145_728;
@@ -30,16 +31,24 @@ export function extensionOf(path: string): string {
   return dot <= 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
-/** Whether the file's extension is one of the form's. */
-export function hasAllowedExtension(path: string, extensions: readonly string[]): boolean {
+// Two spellings of one extension.
+const SAME_AS: Record<string, string> = { jpeg: 'jpg' };
+const spelling = (ext: string) => SAME_AS[ext.toLowerCase()] ?? ext.toLowerCase();
+
+/**
+ * Whether the file is of one of the form's types: by its extension (".jpeg" where "jpg" is listed,
+ * any case), or by its media type when its name has no extension.
+ */
+export function hasAllowedType(path: string, extensions: readonly string[], mimeType?: string): boolean {
   const ext = extensionOf(path);
-  return ext !== '' && extensions.some((e) => e.toLowerCase() === ext);
+  if (ext === '') return mimeType !== undefined && mimeTypesOf(extensions).includes(mimeType.toLowerCase());
+  return extensions.some((e) => spelling(e) === spelling(ext));
 }
 
 export type PickVerdict = 'take' | 'too-large' | 'ignore';
 
 /** What a form does with a picked file: a file of another type counts as no pick; a larger one is refused. */
-export function judgePick(path: string, size: number, extensions: readonly string[]): PickVerdict {
-  if (!hasAllowedExtension(path, extensions)) return 'ignore';
+export function judgePick(path: string, size: number, extensions: readonly string[], mimeType?: string): PickVerdict {
+  if (!hasAllowedType(path, extensions, mimeType)) return 'ignore';
   return size > MAX_FILE_BYTES ? 'too-large' : 'take';
 }

@@ -9,7 +9,7 @@ export function recap(r: BaseResponse2): StaticticsState {
   if (days === undefined || percentage === undefined || present === undefined || late === undefined || early === undefined) {
     return new StaticticsError();
   }
-  return new StaticticsSuccess(days, percentage, present, late, early, r.absent ?? 0);
+  return new StaticticsSuccess(days, percentage, present, late, early, r.absent);
 }
 
 // The attendance recap: day counts and the presence percentage.

@@ -10,8 +10,8 @@ export class StaticticsSuccess extends StaticticsState {
     readonly present: number,
     readonly late: number,
     readonly early_leaving: number,
-    /** 0 when the answer has none. */
-    readonly absent: number = 0,
+    /** Undefined when the answer has none. */
+    readonly absent?: number,
   ) {
     super();
   }
