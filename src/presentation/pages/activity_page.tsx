@@ -17,6 +17,7 @@ import { DetailActivityWidget } from '../widgets/detail_activity_widget';
 import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../widgets/form';
 import { PopupMenu } from '../widgets/popup_menu';
 import { tripDay, tripEntitieOf, tripTime } from '../widgets/trip_values';
+import { VirtualList } from '../widgets/virtual_list';
 import './activity_page.css';
 
 function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }) {
@@ -59,6 +60,8 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
   );
 }
 
+const tripKey = (trip: Trip) => trip.id;
+
 export function ActivityPage() {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
@@ -89,7 +92,7 @@ export function ActivityPage() {
   return (
     <IonPage>
       <GradientTitleBar title={tr('Kunjungan', 'Trip')} />
-      <IonContent className="activity-content">
+      <IonContent className="activity-content" scrollY={!trips?.length}>
         {trips === undefined ? (
           <div className="activity-center">
             <IonSpinner name="circular" aria-label="loading" />
@@ -97,11 +100,9 @@ export function ActivityPage() {
         ) : trips.length === 0 ? (
           <div className="activity-center activity-empty">No entries found.</div>
         ) : (
-          <div className="activity-list">
-            {trips.map((trip) => (
-              <TripCard key={trip.id} trip={trip} onOpen={setOpened} />
-            ))}
-          </div>
+          <VirtualList className="activity-list" items={trips} itemKey={tripKey} estimateSize={260}>
+            {(trip) => <TripCard trip={trip} onOpen={setOpened} />}
+          </VirtualList>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={tr('Tambah', 'Add')} onClick={() => goNamed('add_activity')}>

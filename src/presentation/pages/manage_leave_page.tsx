@@ -17,6 +17,7 @@ import { DetailSheet } from '../widgets/form';
 import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
 import { LottieView } from '../widgets/lottie_view';
+import { VirtualList } from '../widgets/virtual_list';
 import './manage_leave_page.css';
 
 const PERIOD = 'MMM d, yyyy';
@@ -99,24 +100,24 @@ function NoData() {
   );
 }
 
-function Requests({ onOpen }: { onOpen: (leave: Leave) => void }) {
+// The quota and the no-data or loading box, scrolling with the screen's content.
+function Waiting() {
   const state = useCubitState(LeaveCubit);
-  if (state instanceof LeaveError || (state instanceof LeaveSuccess && state.leave.length === 0)) return <NoData />;
-  if (!(state instanceof LeaveSuccess)) {
-    return (
-      <div className="leave-area leave-area--center">
-        <IonSpinner name="circular" className="leave-progress" aria-label="loading" />
-      </div>
-    );
-  }
   return (
-    <div className="leave-list">
-      {state.leave.map((leave, i) => (
-        <LeaveCard key={i} leave={leave} onOpen={() => onOpen(leave)} />
-      ))}
+    <div className="leave-body">
+      <QuotaLines />
+      {state instanceof LeaveError || state instanceof LeaveSuccess ? (
+        <NoData />
+      ) : (
+        <div className="leave-area leave-area--center">
+          <IonSpinner name="circular" className="leave-progress" aria-label="loading" />
+        </div>
+      )}
     </div>
   );
 }
+
+const leaveKey = (_: Leave, i: number) => i;
 
 // The employee's leave requests, their quota and the way to a new request.
 export function ManageLeavePage() {
@@ -126,6 +127,8 @@ export function ManageLeavePage() {
   const quota = useCubit(LeaveQuotaCubit);
   // The request whose detail sheet is open.
   const [opened, setOpened] = useState<Leave | undefined>(undefined);
+  const state = useCubitState(LeaveCubit);
+  const requests = state instanceof LeaveSuccess && state.leave.length > 0 ? state.leave : undefined;
 
   // Before the first paint, so a visit starts with the progress circle, not the last visit's list.
   useLayoutEffect(() => {
@@ -142,11 +145,14 @@ export function ManageLeavePage() {
   return (
     <IonPage>
       <PlainTitleBar title={tr('Kelola Cuti', 'Manage Leave')} />
-      <IonContent className="leave-content">
-        <div className="leave-body">
-          <QuotaLines />
-          <Requests onOpen={setOpened} />
-        </div>
+      <IonContent className="leave-content" scrollY={!requests}>
+        {requests ? (
+          <VirtualList className="leave-body leave-body--list" head={<QuotaLines />} items={requests} itemKey={leaveKey} estimateSize={130}>
+            {(leave) => <LeaveCard leave={leave} onOpen={() => setOpened(leave)} />}
+          </VirtualList>
+        ) : (
+          <Waiting />
+        )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="leave-add" aria-label={tr('Tambah Cuti', 'Add Leave')} onClick={add}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -10,6 +10,7 @@ import { OvertimeError, OvertimeSuccess } from '../cubit/employee-overtime-v2/ov
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
+import { VirtualList } from '../widgets/virtual_list';
 import './overtime_page.css';
 
 function Value({ label, value }: { label: string; value: string }) {
@@ -45,15 +46,15 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
   );
 }
 
+const overtimeKey = (overtime: Overtime, i: number) => `${overtime.id}-${i}`;
+
 function OvertimeList() {
   const state = useCubitState(OvertimeCubit);
   if (state instanceof OvertimeSuccess) {
     return (
-      <div className="overtime-list">
-        {state.overtime.map((overtime, i) => (
-          <OvertimeCard key={`${overtime.id}-${i}`} overtime={overtime} />
-        ))}
-      </div>
+      <VirtualList className="overtime-list" items={state.overtime} itemKey={overtimeKey} estimateSize={120}>
+        {(overtime) => <OvertimeCard overtime={overtime} />}
+      </VirtualList>
     );
   }
   if (state instanceof OvertimeError) return <div className="overtime-empty">No entries found</div>;
@@ -68,6 +69,8 @@ function OvertimeList() {
 export function OvertimePage() {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
+  // A list scrolls in its own box.
+  const listed = useCubitState(OvertimeCubit) instanceof OvertimeSuccess;
   useEffect(() => {
     void registry.get(OvertimeCubit).getOvertime();
   }, [registry]);
@@ -75,7 +78,7 @@ export function OvertimePage() {
   return (
     <IonPage>
       <PlainTitleBar title={tr('Kelola Lembur', 'Manage Overtime')} />
-      <IonContent className="overtime-content">
+      <IonContent className="overtime-content" scrollY={!listed}>
         <OvertimeList />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="overtime-add" aria-label="add" onClick={() => goNamed('add_overtime')}>

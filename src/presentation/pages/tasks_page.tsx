@@ -11,6 +11,7 @@ import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cub
 import { AppLocalizationsId } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
+import { VirtualList } from '../widgets/virtual_list';
 import './tasks_page.css';
 
 // Task dates always read in Indonesian.
@@ -39,6 +40,8 @@ function TaskCard({ task }: { task: Task }) {
   );
 }
 
+const taskKey = (task: Task, i: number) => `${task.id}-${i}`;
+
 function TaskList() {
   const state = useCubitState(TaskCubit);
   if (state instanceof TaskLoading) {
@@ -51,17 +54,18 @@ function TaskList() {
   if (!(state instanceof TaskSuccess)) return null;
   if (state.tasks.length === 0) return <div className="tasks-center tasks-empty">No entries found</div>;
   return (
-    <div className="tasks-list">
-      {state.tasks.map((task, i) => (
-        <TaskCard key={`${task.id}-${i}`} task={task} />
-      ))}
-    </div>
+    <VirtualList className="tasks-list" items={state.tasks} itemKey={taskKey} estimateSize={190}>
+      {(task) => <TaskCard task={task} />}
+    </VirtualList>
   );
 }
 
 // The employee's tasks, with the button to a new one.
 export function TasksPage() {
   const registry = useContext(CubitRegistryContext);
+  const state = useCubitState(TaskCubit);
+  // A list scrolls in its own box.
+  const listed = state instanceof TaskSuccess && state.tasks.length > 0;
   useEffect(() => {
     void registry.get(TaskCubit).getTask();
     void registry.get(TaskCategoryCubit).getTaskCategory();
@@ -70,7 +74,7 @@ export function TasksPage() {
   return (
     <IonPage>
       <GradientTitleBar title="Kelola Tugas" />
-      <IonContent className="tasks-content">
+      <IonContent className="tasks-content" scrollY={!listed}>
         <TaskList />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="tasks-add" aria-label="add" onClick={() => goNamed('addTask')}>
