@@ -70,17 +70,14 @@ function built(container: HTMLElement) {
 beforeEach(() => {
   layOutVirtualLists(200);
   registry = new CubitRegistry();
-  for (const [holder, operation] of [
-    [TripCubit, 'getTrip'],
-    [LeaveCubit, 'getLeave'],
-    [LeaveTypeCubit, 'getLeaveType'],
-    [LeaveQuotaCubit, 'getLeaveQuota'],
-    [TaskCubit, 'getTask'],
-    [TaskCategoryCubit, 'getTaskCategory'],
-    [OvertimeCubit, 'getOvertime'],
-  ] as const) {
-    vi.spyOn(registry.get(holder) as unknown as Record<string, () => Promise<void>>, operation).mockResolvedValue();
-  }
+  // The loads only start; each list is emitted by the test.
+  vi.spyOn(registry.get(TripCubit), 'getTrip').mockResolvedValue();
+  vi.spyOn(registry.get(LeaveCubit), 'getLeave').mockResolvedValue();
+  vi.spyOn(registry.get(LeaveTypeCubit), 'getLeaveType').mockResolvedValue();
+  vi.spyOn(registry.get(LeaveQuotaCubit), 'getLeaveQuota').mockResolvedValue();
+  vi.spyOn(registry.get(TaskCubit), 'getTask').mockResolvedValue();
+  vi.spyOn(registry.get(TaskCategoryCubit), 'getTaskCategory').mockResolvedValue();
+  vi.spyOn(registry.get(OvertimeCubit), 'getOvertime').mockResolvedValue();
   goNamed.mockClear();
   installNavigator({ goNamed, back: vi.fn() });
 });
