@@ -10,14 +10,14 @@ const LONG_FRAME_MS = 50;
 const PAUSE_MS = 1000;
 const MANY_RECORDS = 10_000;
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The demo service's control interface. */
-function controlOf(server) {
+export function controlOf(server) {
   const dispatcher = new Agent({ connect: { ca: server.certPem } });
   return async (name, body = {}) => {
     const res = await fetch(`${server.url}__control/${name}`, {
@@ -31,7 +31,7 @@ function controlOf(server) {
 }
 
 // In-page: the shown screen (routed screens keep hidden copies beneath) holds `selector` `count` times or more.
-function shownHas([selector, count]) {
+export function shownHas([selector, count]) {
   const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   const page = pages[pages.length - 1];
   return page && page.querySelectorAll(selector).length >= count ? performance.now() : false;
@@ -84,7 +84,7 @@ function scrollHistory(longFrameMs) {
   });
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByText('Login as Employee', { exact: true }).first().click();
   await page.getByPlaceholder('Enter your email').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);

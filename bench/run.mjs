@@ -7,6 +7,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-server/seed.mjs';
 import { findBrowser, phone } from '../e2e/browser.mjs';
 import { buildWithGraph, firstScreenBreakdown, gzipSize } from './graph.mjs';
 import { historyFigures } from './history.mjs';
+import { tripFigures } from './trips.mjs';
 import { TIMELINE_SCRIPT, timelineOf } from './timeline.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -232,6 +233,10 @@ try {
   const history = await historyFigures({ browser, server: appServer, runs: Number(process.env.BENCH_HISTORY_RUNS ?? 3), cpuSlowdown: CPU_SLOWDOWN });
   console.log(`\nAttendance history and report, median of runs, ${CPU_SLOWDOWN}x CPU slow-down\n`);
   table(history);
+
+  const trips = await tripFigures({ browser, server: appServer, runs: Number(process.env.BENCH_TRIPS_RUNS ?? 3), cpuSlowdown: CPU_SLOWDOWN });
+  console.log(`\nTrip list, median of runs, ${CPU_SLOWDOWN}x CPU slow-down\n`);
+  table(trips);
 } finally {
   await browser.close();
   await appServer.close();

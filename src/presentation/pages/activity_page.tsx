@@ -92,18 +92,24 @@ export function ActivityPage() {
   return (
     <IonPage>
       <GradientTitleBar title={tr('Kunjungan', 'Trip')} />
-      <IonContent className="activity-content" scrollY={!trips?.length}>
-        {trips === undefined ? (
-          <div className="activity-center">
-            <IonSpinner name="circular" aria-label="loading" />
-          </div>
-        ) : trips.length === 0 ? (
-          <div className="activity-center activity-empty">No entries found.</div>
-        ) : (
-          <VirtualList className="activity-list" items={trips} itemKey={tripKey} estimateSize={260}>
-            {(trip) => <TripCard trip={trip} onOpen={setOpened} />}
-          </VirtualList>
-        )}
+      <IonContent className="activity-content" scrollY={false}>
+        <VirtualList
+          className="activity-list"
+          items={trips ?? []}
+          itemKey={tripKey}
+          estimateSize={260}
+          fallback={
+            trips === undefined ? (
+              <div className="activity-center">
+                <IonSpinner name="circular" aria-label="loading" />
+              </div>
+            ) : trips.length === 0 ? (
+              <div className="activity-center activity-empty">No entries found.</div>
+            ) : undefined
+          }
+        >
+          {(trip) => <TripCard trip={trip} onOpen={setOpened} />}
+        </VirtualList>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={tr('Tambah', 'Add')} onClick={() => goNamed('add_activity')}>
             <IonIcon icon={add} />

@@ -6,7 +6,7 @@ import type { LeaveQuota } from '../../data/models/leave_quota_model';
 import { toTitleCase } from '../../config/util/app_title_case';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { LeaveCubit } from '../cubit/leave/leave/leave_cubit';
-import { LeaveError, LeaveSuccess } from '../cubit/leave/leave/leave_state';
+import { LeaveError, LeaveSuccess, type LeaveState } from '../cubit/leave/leave/leave_state';
 import { LeaveQuotaCubit } from '../cubit/leave/leave_quota/leave_quota_cubit';
 import { LeaveQuotaSuccess } from '../cubit/leave/leave_quota/leave_quota_state';
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
@@ -100,9 +100,8 @@ function NoData() {
   );
 }
 
-// The quota and the no-data or loading box, scrolling with the screen's content.
-function Waiting() {
-  const state = useCubitState(LeaveCubit);
+// The quota and the no-data or loading box, in place of the list.
+function Waiting({ state }: { state: LeaveState }) {
   return (
     <div className="leave-body">
       <QuotaLines />
@@ -145,14 +144,17 @@ export function ManageLeavePage() {
   return (
     <IonPage>
       <PlainTitleBar title={tr('Kelola Cuti', 'Manage Leave')} />
-      <IonContent className="leave-content" scrollY={!requests}>
-        {requests ? (
-          <VirtualList className="leave-body leave-body--list" head={<QuotaLines />} items={requests} itemKey={leaveKey} estimateSize={130}>
-            {(leave) => <LeaveCard leave={leave} onOpen={() => setOpened(leave)} />}
-          </VirtualList>
-        ) : (
-          <Waiting />
-        )}
+      <IonContent className="leave-content" scrollY={false}>
+        <VirtualList
+          className="leave-body"
+          head={<QuotaLines />}
+          items={requests ?? []}
+          itemKey={leaveKey}
+          estimateSize={130}
+          fallback={requests ? undefined : <Waiting state={state} />}
+        >
+          {(leave) => <LeaveCard leave={leave} onOpen={() => setOpened(leave)} />}
+        </VirtualList>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="leave-add" aria-label={tr('Tambah Cuti', 'Add Leave')} onClick={add}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

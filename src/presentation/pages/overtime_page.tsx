@@ -50,18 +50,18 @@ const overtimeKey = (overtime: Overtime, i: number) => `${overtime.id}-${i}`;
 
 function OvertimeList() {
   const state = useCubitState(OvertimeCubit);
-  if (state instanceof OvertimeSuccess) {
-    return (
-      <VirtualList className="overtime-list" items={state.overtime} itemKey={overtimeKey} estimateSize={120}>
-        {(overtime) => <OvertimeCard overtime={overtime} />}
-      </VirtualList>
+  const fallback =
+    state instanceof OvertimeSuccess ? undefined : state instanceof OvertimeError ? (
+      <div className="overtime-empty">No entries found</div>
+    ) : (
+      <div className="overtime-loading">
+        <IonSpinner name="crescent" className="overtime-spinner" aria-label="loading" />
+      </div>
     );
-  }
-  if (state instanceof OvertimeError) return <div className="overtime-empty">No entries found</div>;
   return (
-    <div className="overtime-loading">
-      <IonSpinner name="crescent" className="overtime-spinner" aria-label="loading" />
-    </div>
+    <VirtualList className="overtime-list" items={state instanceof OvertimeSuccess ? state.overtime : []} itemKey={overtimeKey} estimateSize={120} fallback={fallback}>
+      {(overtime) => <OvertimeCard overtime={overtime} />}
+    </VirtualList>
   );
 }
 
@@ -69,8 +69,6 @@ function OvertimeList() {
 export function OvertimePage() {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
-  // A list scrolls in its own box.
-  const listed = useCubitState(OvertimeCubit) instanceof OvertimeSuccess;
   useEffect(() => {
     void registry.get(OvertimeCubit).getOvertime();
   }, [registry]);
@@ -78,7 +76,7 @@ export function OvertimePage() {
   return (
     <IonPage>
       <PlainTitleBar title={tr('Kelola Lembur', 'Manage Overtime')} />
-      <IonContent className="overtime-content" scrollY={!listed}>
+      <IonContent className="overtime-content" scrollY={false}>
         <OvertimeList />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="overtime-add" aria-label="add" onClick={() => goNamed('add_overtime')}>

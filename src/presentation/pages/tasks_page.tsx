@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
@@ -6,7 +6,7 @@ import type { Task } from '../../data/models/task_model';
 import { asRead, formatDate } from '../../config/util/date_format';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
-import { TaskSuccess, TaskLoading } from '../cubit/task/task/task_state';
+import { TaskSuccess, TaskLoading, type TaskState } from '../cubit/task/task/task_state';
 import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cubit';
 import { AppLocalizationsId } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
@@ -42,8 +42,8 @@ function TaskCard({ task }: { task: Task }) {
 
 const taskKey = (task: Task, i: number) => `${task.id}-${i}`;
 
-function TaskList() {
-  const state = useCubitState(TaskCubit);
+// What shows in place of the cards: the circle while loading, nothing before a list or after a failure.
+function noList(state: TaskState): ReactNode {
   if (state instanceof TaskLoading) {
     return (
       <div className="tasks-center">
@@ -53,8 +53,13 @@ function TaskList() {
   }
   if (!(state instanceof TaskSuccess)) return null;
   if (state.tasks.length === 0) return <div className="tasks-center tasks-empty">No entries found</div>;
+  return undefined;
+}
+
+function TaskList() {
+  const state = useCubitState(TaskCubit);
   return (
-    <VirtualList className="tasks-list" items={state.tasks} itemKey={taskKey} estimateSize={190}>
+    <VirtualList className="tasks-list" items={state instanceof TaskSuccess ? state.tasks : []} itemKey={taskKey} estimateSize={190} fallback={noList(state)}>
       {(task) => <TaskCard task={task} />}
     </VirtualList>
   );
@@ -63,9 +68,6 @@ function TaskList() {
 // The employee's tasks, with the button to a new one.
 export function TasksPage() {
   const registry = useContext(CubitRegistryContext);
-  const state = useCubitState(TaskCubit);
-  // A list scrolls in its own box.
-  const listed = state instanceof TaskSuccess && state.tasks.length > 0;
   useEffect(() => {
     void registry.get(TaskCubit).getTask();
     void registry.get(TaskCategoryCubit).getTaskCategory();
@@ -74,7 +76,7 @@ export function TasksPage() {
   return (
     <IonPage>
       <GradientTitleBar title="Kelola Tugas" />
-      <IonContent className="tasks-content" scrollY={!listed}>
+      <IonContent className="tasks-content" scrollY={false}>
         <TaskList />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="tasks-add" aria-label="add" onClick={() => goNamed('addTask')}>

@@ -12,7 +12,9 @@ interface Props<T> {
   estimateSize: number;
   /** Drawn above the first item, scrolling with the list. */
   head?: ReactNode;
-  /** The scrolling box's own class: its padding and the gap between items (--virtual-list-gap). */
+  /** Drawn in the box in place of the list while there is none to show (loading, empty, failed). */
+  fallback?: ReactNode;
+  /** The class of the list inside the box: its margins and the gap between items (--virtual-list-gap). */
   className?: string;
   'data-testid'?: string;
 }
@@ -33,18 +35,19 @@ function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: 
 }
 
 /**
- * A scrolling column that builds only the items on screen and near them. It is the scroll host of
- * the screen's content, so a pull-down on the content follows it.
+ * A scrolling column that builds only the items on screen and near them. Its box is the scroll host
+ * of the screen's content in every state, so a pull-down on the content follows it.
  */
-export function VirtualList<T>({ items, itemKey, children, estimateSize, head, className, 'data-testid': testId }: Props<T>) {
+export function VirtualList<T>({ items, itemKey, children, estimateSize, head, fallback, className, 'data-testid': testId }: Props<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const space = useRef<HTMLDivElement>(null);
   const lead = useRef<HTMLDivElement>(null);
   // Where the items start inside the scrolling box: its padding and the head above them.
   const [margin, setMargin] = useState(0);
+  const listed = fallback === undefined;
   useLayoutEffect(() => {
     const box = scroller.current;
-    if (!box) return;
+    if (!box || !listed) return;
     const measure = () => setMargin(space.current?.offsetTop ?? 0);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -52,12 +55,12 @@ export function VirtualList<T>({ items, itemKey, children, estimateSize, head, c
     observer.observe(box);
     if (lead.current) observer.observe(lead.current);
     return () => observer.disconnect();
-  }, []);
+  }, [listed]);
 
   // The component is not memoized; it reads the virtualizer fresh on each render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: listed ? items.length : 0,
     getScrollElement: () => scroller.current,
     getItemKey: (index) => itemKey(items[index], index),
     estimateSize: () => estimateSize,
@@ -68,21 +71,27 @@ export function VirtualList<T>({ items, itemKey, children, estimateSize, head, c
   });
 
   return (
-    <div ref={scroller} className={`virtual-list ion-content-scroll-host ${className ?? ''}`} data-testid={testId}>
-      {head !== undefined && <div ref={lead}>{head}</div>}
-      <div ref={space} className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className="virtual-list__slot"
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            {children(items[item.index], item.index)}
+    <div ref={scroller} className="virtual-list ion-content-scroll-host" data-testid={testId}>
+      {listed ? (
+        <div className={className}>
+          {head !== undefined && <div ref={lead}>{head}</div>}
+          <div ref={space} className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => (
+              <div
+                key={item.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                className="virtual-list__slot"
+                style={{ transform: `translateY(${item.start - margin}px)` }}
+              >
+                {children(items[item.index], item.index)}
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        </div>
+      ) : (
+        fallback
+      )}
     </div>
   );
 }
