@@ -84,7 +84,7 @@ function scrollHistory(longFrameMs) {
   });
 }
 
-export async function signIn(page) {
+async function signIn(page) {
   await page.getByText('Login as Employee', { exact: true }).first().click();
   await page.getByPlaceholder('Enter your email').fill(DEMO_EMAIL);
   await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
@@ -100,18 +100,24 @@ async function tapBack(page) {
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
 }
 
-async function run(browser, url, cpuSlowdown) {
+/** A fresh phone with the demo employee signed in, then the CPU slowed down; close its context after. */
+export async function signedInPhone(browser, url, cpuSlowdown) {
   const context = await browser.newContext({
     ...phone,
     geolocation: { latitude: -6.2, longitude: 106.816666 },
     permissions: ['geolocation', 'notifications', 'camera'],
   });
+  const page = await context.newPage();
+  await page.goto(url);
+  await signIn(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+async function run(browser, url, cpuSlowdown) {
+  const { context, page } = await signedInPhone(browser, url, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const history = await timeTo(page, page.getByRole('button', { name: 'See All', exact: true }), '.day-list__row .list-date');
     // The entering transition is over before the scroll starts.

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server.mjs';
-import { findBrowser, phone } from '../e2e/browser.mjs';
-import { controlOf, median, shownHas, signIn } from './history.mjs';
+import { findBrowser } from '../e2e/browser.mjs';
+import { controlOf, median, shownHas, signedInPhone } from './history.mjs';
 
 const FEW = 100;
 const MANY = 20_000;
@@ -23,17 +23,8 @@ function openList(path) {
 
 /** One signed-in phone: the time from opening the list to the first frame with a trip card. */
 async function openOnce(browser, url, cpuSlowdown) {
-  const context = await browser.newContext({
-    ...phone,
-    geolocation: { latitude: -6.2, longitude: 106.816666 },
-    permissions: ['geolocation', 'notifications', 'camera'],
-  });
+  const { context, page } = await signedInPhone(browser, url, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.waitForTimeout(PAUSE_MS);
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/trip', { timeout: 180_000 });
     const start = await page.evaluate(openList, '/activity');
