@@ -1,7 +1,8 @@
 // The trip list with the service's 100 trips and with 20,000: from opening the list to the first
 // cards on screen, under CPU slow-down, in a fresh phone signed in each run. Measures only.
-// Alone: `node bench/trips.mjs` (builds dist/ first; BENCH_TRIPS_RUNS, default 3).
+// Alone: `node bench/trips.mjs` (builds dist/ when it is missing or BENCH_BUILD=1; BENCH_TRIPS_RUNS, default 3).
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -67,8 +68,10 @@ export async function tripFigures({ browser, server, runs, cpuSlowdown }) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = join(import.meta.dirname, '..');
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('vite build failed');
+  if (!existsSync(join(root, 'dist', 'index.html')) || process.env.BENCH_BUILD === '1') {
+    const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('vite build failed');
+  }
   const found = await findBrowser();
   const server = await startDemoServer({ port: 0, distDir: join(root, 'dist') });
   const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: found.args, env: found.env });

@@ -42,7 +42,7 @@ export function VirtualList<T>({ items, itemKey, children, estimateSize, head, f
   const scroller = useRef<HTMLDivElement>(null);
   const space = useRef<HTMLDivElement>(null);
   const lead = useRef<HTMLDivElement>(null);
-  // Where the items start inside the scrolling box: its padding and the head above them.
+  // Where the items start inside the scrolling box: the margins of the list and the head above them.
   const [margin, setMargin] = useState(0);
   const listed = fallback === undefined;
   useLayoutEffect(() => {
