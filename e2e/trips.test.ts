@@ -212,6 +212,8 @@ async function scrollToEnd(page: Page): Promise<{ index: number; title: string }
 
 describe('a long trip list', () => {
   const COUNT = 20_000;
+  // A trip near the end, its card built by scrolling there.
+  const GONE = COUNT - 2;
   // Storing the list is part of the road: the restart below must find it whole.
   const STORED_MS = 15 * 60_000;
 
@@ -223,14 +225,13 @@ describe('a long trip list', () => {
     expect(await shown(page).getByTestId('trip-card').count()).toBeLessThan(40);
     expect(await scrollToEnd(page)).toEqual({ index: COUNT - 1, title: `Trip ${COUNT}` });
 
-    // A card near the end, built by scrolling, offers its menu.
-    await chooseOnCard(page, 'Trip 19998', 'Delete');
+    await chooseOnCard(page, `Trip ${GONE}`, 'Delete');
     expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', action: 'Close' });
     await expect.poll(async () => (await cardTitles(page))[0], { timeout: 60_000 }).toBe('Trip 1');
     expect(await scrollToEnd(page)).toEqual({ index: COUNT - 2, title: `Trip ${COUNT}` });
-    expect(await titled(page, 'Trip 19998').count()).toBe(0);
+    expect(await titled(page, `Trip ${GONE}`).count()).toBe(0);
 
-    const deleted = 100_000 + COUNT - 19998 + 1;
+    const deleted = 100_000 + COUNT - GONE + 1;
     await expect
       .poll(
         async () => {
