@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import './virtual_list.css';
 
 interface Props<T> {
@@ -65,6 +65,8 @@ export function VirtualList<T>({ items, itemKey, children, estimateSize, head, f
     getItemKey: (index) => itemKey(items[index], index),
     estimateSize: () => estimateSize,
     observeElementRect: observeRect,
+    // An item of a screen not laid out (still hidden) measures 0; it keeps the guess until it shows.
+    measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimateSize,
     scrollMargin: margin,
     overscan: 4,
     useFlushSync: false,
