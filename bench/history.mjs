@@ -10,7 +10,7 @@ const LONG_FRAME_MS = 50;
 const PAUSE_MS = 1000;
 const MANY_RECORDS = 10_000;
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -31,7 +31,7 @@ export function controlOf(server) {
 }
 
 // In-page: the shown screen (routed screens keep hidden copies beneath) holds `selector` `count` times or more.
-function shownHas([selector, count]) {
+export function shownHas([selector, count]) {
   const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   const page = pages[pages.length - 1];
   return page && page.querySelectorAll(selector).length >= count ? performance.now() : false;
@@ -109,15 +109,20 @@ export function phoneContext(browser) {
   });
 }
 
-async function run(browser, url, cpuSlowdown) {
+/** A fresh phone with the demo employee signed in, then the CPU slowed down; close its context after. */
+export async function signedInPhone(browser, url, cpuSlowdown) {
   const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const page = await context.newPage();
+  await page.goto(url);
+  await signIn(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
 
+async function run(browser, url, cpuSlowdown) {
+  const { context, page } = await signedInPhone(browser, url, cpuSlowdown);
+  try {
     const history = await timeTo(page, page.getByRole('button', { name: 'See All', exact: true }), '.day-list__row .list-date');
     // The entering transition is over before the scroll starts.
     await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);

@@ -8,6 +8,7 @@ import { findBrowser, phone } from '../e2e/browser.mjs';
 import { buildWithGraph, firstScreenBreakdown, gzipSize } from './graph.mjs';
 import { historyFigures } from './history.mjs';
 import { localTableFigures } from './local_tables.mjs';
+import { tripFigures } from './trips.mjs';
 import { TIMELINE_SCRIPT, timelineOf } from './timeline.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -237,6 +238,9 @@ try {
   const tables = await localTableFigures({ browser, server: appServer, runs: Number(process.env.BENCH_TABLES_RUNS ?? 3), cpuSlowdown: CPU_SLOWDOWN });
   console.log(`\nLocal trip table, median of runs, ${CPU_SLOWDOWN}x CPU slow-down (alone: node bench/local_tables.mjs)\n`);
   table(tables);
+  const trips = await tripFigures({ browser, server: appServer, runs: Number(process.env.BENCH_TRIPS_RUNS ?? 3), cpuSlowdown: CPU_SLOWDOWN });
+  console.log(`\nTrip list, median of runs, ${CPU_SLOWDOWN}x CPU slow-down\n`);
+  table(trips);
 } finally {
   await browser.close();
   await appServer.close();

@@ -141,6 +141,24 @@ export function attendanceHistory(today, count) {
   return list;
 }
 
+/**
+ * `count` trips of the employee, ids from 100001, one a day going back from `today`; the newest
+ * (highest id) is "Trip 1", the oldest "Trip <count>".
+ * @param {Date} today @param {number} count
+ */
+export function manyTrips(today, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = count - i;
+    const day = ymd(addDays(today, -n));
+    return {
+      id: 100000 + i + 1, employee_id: EMPLOYEE_ID, title: `Trip ${n}`, location: `Kota ${n % 97}`,
+      depature_date: day, depature_time: '08:00', return_date: day, return_time: '17:00',
+      note: `Catatan perjalanan ${n}`, file: '', status: 'Pending', created_by: EMPLOYEE_ID,
+      created_at: stamp(day, '07:00:00'), updated_at: stamp(day, '07:00:00'),
+    };
+  });
+}
+
 /** @param {Date} today */
 export function createSeed(today) {
   const day = (/** @type {number} */ n) => ymd(addDays(today, n));

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import selfsigned from 'selfsigned';
 import { findRoute, typeOfName } from './api.mjs';
-import { attendanceHistory, createSeed } from './seed.mjs';
+import { attendanceHistory, createSeed, manyTrips } from './seed.mjs';
 import { loginPage } from './login_page.mjs';
 
 const MAX_BODY = 20 * 1024 * 1024;
@@ -320,6 +320,12 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
       else if (Number.isSafeInteger(body?.count) && body.count >= 0) state.attendance = attendanceHistory(startDay, body.count);
       else return send(res, 400, { message: 'count or records is required' });
       return send(res, 200, { ok: true, count: state.attendance.length });
+    }
+    // The employee's trips: `count` generated ones in place of the seed's.
+    if (method === 'POST' && name === 'trips') {
+      if (!Number.isSafeInteger(body?.count) || body.count < 0) return send(res, 400, { message: 'count is required' });
+      state.trips = manyTrips(startDay, body.count);
+      return send(res, 200, { ok: true, count: state.trips.length });
     }
     if (method === 'POST' && name === 'token') {
       if (typeof body?.token === 'string' && body.token) {

@@ -192,6 +192,25 @@ describe('attendance list control', () => {
   });
 });
 
+describe('trip list control', () => {
+  it('puts generated trips in place of the seed, newest first, each id once, deletable', async () => {
+    const token = await signIn();
+    expect(await (await controlPost('trips', { count: 20000 })).json()).toEqual({ ok: true, count: 20000 });
+    const { data } = await (await call('api/trip', { headers: bearer(token) })).json();
+    expect(data).toHaveLength(20000);
+    expect(new Set(data.map((/** @type {any} */ t) => t.id)).size).toBe(20000);
+    expect([data[0].title, data[19999].title]).toEqual(['Trip 1', 'Trip 20000']);
+    expect(data.some((/** @type {any} */ t) => t.title.startsWith('Kunjungan'))).toBe(false);
+    expect((await call(`api/trip/${data[5].id}`, { method: 'DELETE', headers: bearer(token) })).status).toBe(200);
+    const after = await (await call('api/trip', { headers: bearer(token) })).json();
+    expect(after.data).toHaveLength(19999);
+  });
+
+  it('refuses a body without a count', async () => {
+    expect((await controlPost('trips', { count: -1 })).status).toBe(400);
+  });
+});
+
 describe('attendance', () => {
   it('records a clock-in with a photo, shows it as today and in the list, then clocks out', async () => {
     const token = await signIn();

@@ -94,6 +94,11 @@ export async function setAttendance(body: { count: number } | { records: unknown
   await control('POST', 'attendance', body);
 }
 
+/** Replaces the employee's trips by `count` generated ones: "Trip 1" the newest (highest id), "Trip <count>" the oldest. */
+export async function setTrips(count: number): Promise<void> {
+  await control('POST', 'trips', { count });
+}
+
 /** A valid bearer token of the demo employee, without a sign-in request. */
 export async function token(): Promise<string> {
   const body = (await control('POST', 'token', {})) as { token: string };

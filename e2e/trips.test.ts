@@ -15,6 +15,7 @@ import {
   requestsTo,
   screenshot,
   seeText,
+  setTrips,
   signIn,
   snackBar,
   storedToken,
@@ -177,6 +178,79 @@ describe('the trip list', () => {
     const page = await signedIn();
     await openTrips(page);
     await seeText(page, 'No entries found.');
+  });
+});
+
+/** The shown card whose title is exactly this. */
+function titled(page: Page, title: string) {
+  return shown(page).getByTestId('trip-card').filter({ has: page.locator('.activity-card__title').getByText(title, { exact: true }) });
+}
+
+/** Scrolls the shown list to its end until its last card has been built and shows; that card's place and title. */
+async function scrollToEnd(page: Page): Promise<{ index: number; title: string }> {
+  const list = shown(page).locator('.virtual-list');
+  let last = { index: -1, title: '' };
+  // Cards are measured as they come, so the end moves until the last one is built.
+  await expect
+    .poll(
+      async () => {
+        last = await list.evaluate(async (el) => {
+          el.scrollTop = el.scrollHeight;
+          for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+          const slots = Array.from(el.querySelectorAll<HTMLElement>('.virtual-list__slot'));
+          const end = slots.reduce<HTMLElement | undefined>((a, s) => (a && Number(a.dataset.index) > Number(s.dataset.index) ? a : s), undefined);
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          const inView = !!end && end.getBoundingClientRect().top < el.getBoundingClientRect().bottom;
+          return { index: atEnd && inView ? Number(end.dataset.index) : -1, title: end?.querySelector('.activity-card__title')?.textContent ?? '' };
+        });
+        return last.index;
+      },
+      { timeout: 60_000, interval: 300 },
+    )
+    .toBeGreaterThanOrEqual(0);
+  return last;
+}
+
+describe('a long trip list', () => {
+  const COUNT = 20_000;
+  // A trip near the end, its card built by scrolling there.
+  const GONE = COUNT - 2;
+  // Storing the list is part of the road: the restart below must find it whole.
+  const STORED_MS = 15 * 60_000;
+
+  it('lists 20,000 trips to the end, deletes one, and shows the whole stored copy offline after a restart', { timeout: 2 * STORED_MS }, async () => {
+    await setTrips(COUNT);
+    const page = await signedIn();
+    await openTrips(page);
+    expect((await cardTitles(page))[0]).toBe('Trip 1');
+    expect(await shown(page).getByTestId('trip-card').count()).toBeLessThan(40);
+    expect(await scrollToEnd(page)).toEqual({ index: COUNT - 1, title: `Trip ${COUNT}` });
+
+    await chooseOnCard(page, `Trip ${GONE}`, 'Delete');
+    expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', action: 'Close' });
+    await expect.poll(async () => (await cardTitles(page))[0], { timeout: 60_000 }).toBe('Trip 1');
+    expect(await scrollToEnd(page)).toEqual({ index: COUNT - 2, title: `Trip ${COUNT}` });
+    expect(await titled(page, `Trip ${GONE}`).count()).toBe(0);
+
+    const deleted = 100_000 + COUNT - GONE + 1;
+    await expect
+      .poll(
+        async () => {
+          const rows = (await readDatabase(page)).trip ?? [];
+          return rows.length === COUNT - 1 && !rows.some((r) => r.id === deleted);
+        },
+        { timeout: STORED_MS, interval: 5000 },
+      )
+      .toBe(true);
+
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await restart(page);
+    await openTrips(page);
+    // The copy reads back in the order of the ids: the oldest trip first.
+    expect((await cardTitles(page))[0]).toBe(`Trip ${COUNT}`);
+    expect(await scrollToEnd(page)).toEqual({ index: COUNT - 2, title: 'Trip 1' });
+    await titled(page, 'Trip 1').click();
+    await page.getByTestId('trip-detail').getByText('Catatan perjalanan 1', { exact: true }).waitFor();
   });
 });
 

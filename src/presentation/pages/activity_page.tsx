@@ -18,6 +18,7 @@ import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../wid
 import { PopupMenu } from '../widgets/popup_menu';
 import { TappableCard } from '../widgets/tappable_card';
 import { tripDay, tripEntitieOf, tripTime } from '../widgets/trip_values';
+import { VirtualList } from '../widgets/virtual_list';
 import './activity_page.css';
 
 function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }) {
@@ -59,6 +60,8 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
   );
 }
 
+const tripKey = (trip: Trip) => trip.id;
+
 export function ActivityPage() {
   const tr = useTr();
   const registry = useContext(CubitRegistryContext);
@@ -88,20 +91,24 @@ export function ActivityPage() {
   return (
     <IonPage>
       <GradientTitleBar title={tr('Kunjungan', 'Trip')} />
-      <IonContent className="activity-content">
-        {trips === undefined ? (
-          <div className="activity-center">
-            <IonSpinner name="circular" aria-label="loading" />
-          </div>
-        ) : trips.length === 0 ? (
-          <div className="activity-center activity-empty">No entries found.</div>
-        ) : (
-          <div className="activity-list">
-            {trips.map((trip) => (
-              <TripCard key={trip.id} trip={trip} onOpen={setOpened} />
-            ))}
-          </div>
-        )}
+      <IonContent className="activity-content" scrollY={false}>
+        <VirtualList
+          className="activity-list"
+          items={trips ?? []}
+          itemKey={tripKey}
+          estimateSize={260}
+          fallback={
+            trips === undefined ? (
+              <div className="activity-center">
+                <IonSpinner name="circular" aria-label="loading" />
+              </div>
+            ) : trips.length === 0 ? (
+              <div className="activity-center activity-empty">No entries found.</div>
+            ) : undefined
+          }
+        >
+          {(trip) => <TripCard trip={trip} onOpen={setOpened} />}
+        </VirtualList>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={tr('Tambah', 'Add')} onClick={() => goNamed('add_activity')}>
             <IonIcon icon={add} />

@@ -6,7 +6,7 @@ import type { LeaveQuota } from '../../data/models/leave_quota_model';
 import { toTitleCase } from '../../config/util/app_title_case';
 import { useCubit, useCubitState } from '../cubit/cubit';
 import { LeaveCubit } from '../cubit/leave/leave/leave_cubit';
-import { LeaveError, LeaveSuccess } from '../cubit/leave/leave/leave_state';
+import { LeaveError, LeaveSuccess, type LeaveState } from '../cubit/leave/leave/leave_state';
 import { LeaveQuotaCubit } from '../cubit/leave/leave_quota/leave_quota_cubit';
 import { LeaveQuotaSuccess } from '../cubit/leave/leave_quota/leave_quota_state';
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
@@ -18,6 +18,7 @@ import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
 import { LottieView } from '../widgets/lottie_view';
 import { TappableCard } from '../widgets/tappable_card';
+import { VirtualList } from '../widgets/virtual_list';
 import './manage_leave_page.css';
 
 const PERIOD = 'MMM d, yyyy';
@@ -99,24 +100,23 @@ function NoData() {
   );
 }
 
-function Requests({ onOpen }: { onOpen: (leave: Leave) => void }) {
-  const state = useCubitState(LeaveCubit);
-  if (state instanceof LeaveError || (state instanceof LeaveSuccess && state.leave.length === 0)) return <NoData />;
-  if (!(state instanceof LeaveSuccess)) {
-    return (
-      <div className="leave-area leave-area--center">
-        <IonSpinner name="circular" className="leave-progress" aria-label="loading" />
-      </div>
-    );
-  }
+// The quota and the no-data or loading box, in place of the list.
+function Waiting({ state }: { state: LeaveState }) {
   return (
-    <div className="leave-list">
-      {state.leave.map((leave, i) => (
-        <LeaveCard key={i} leave={leave} onOpen={() => onOpen(leave)} />
-      ))}
+    <div className="leave-body">
+      <QuotaLines />
+      {state instanceof LeaveError || state instanceof LeaveSuccess ? (
+        <NoData />
+      ) : (
+        <div className="leave-area leave-area--center">
+          <IonSpinner name="circular" className="leave-progress" aria-label="loading" />
+        </div>
+      )}
     </div>
   );
 }
+
+const leaveKey = (_: Leave, i: number) => i;
 
 // The employee's leave requests, their quota and the way to a new request.
 export function ManageLeavePage() {
@@ -126,6 +126,8 @@ export function ManageLeavePage() {
   const quota = useCubit(LeaveQuotaCubit);
   // The request whose detail sheet is open.
   const [opened, setOpened] = useState<Leave | undefined>(undefined);
+  const state = useCubitState(LeaveCubit);
+  const requests = state instanceof LeaveSuccess && state.leave.length > 0 ? state.leave : undefined;
 
   // Before the first paint, so a visit starts with the progress circle, not the last visit's list.
   useLayoutEffect(() => {
@@ -142,11 +144,17 @@ export function ManageLeavePage() {
   return (
     <IonPage>
       <PlainTitleBar title={tr('Kelola Cuti', 'Manage Leave')} />
-      <IonContent className="leave-content">
-        <div className="leave-body">
-          <QuotaLines />
-          <Requests onOpen={setOpened} />
-        </div>
+      <IonContent className="leave-content" scrollY={false}>
+        <VirtualList
+          className="leave-body"
+          head={<QuotaLines />}
+          items={requests ?? []}
+          itemKey={leaveKey}
+          estimateSize={130}
+          fallback={requests ? undefined : <Waiting state={state} />}
+        >
+          {(leave) => <LeaveCard leave={leave} onOpen={() => setOpened(leave)} />}
+        </VirtualList>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="leave-add" aria-label={tr('Tambah Cuti', 'Add Leave')} onClick={add}>
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -10,6 +10,7 @@ import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { shownDate } from '../widgets/no_value';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
+import { VirtualList } from '../widgets/virtual_list';
 import './overtime_page.css';
 
 function Value({ label, value }: { label: string; value: string }) {
@@ -45,22 +46,22 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
   );
 }
 
+const overtimeKey = (overtime: Overtime, i: number) => `${overtime.id}-${i}`;
+
 function OvertimeList() {
   const state = useCubitState(OvertimeCubit);
-  if (state instanceof OvertimeSuccess) {
-    return (
-      <div className="overtime-list">
-        {state.overtime.map((overtime, i) => (
-          <OvertimeCard key={`${overtime.id}-${i}`} overtime={overtime} />
-        ))}
+  const fallback =
+    state instanceof OvertimeSuccess ? undefined : state instanceof OvertimeError ? (
+      <div className="overtime-empty">No entries found</div>
+    ) : (
+      <div className="overtime-loading">
+        <IonSpinner name="crescent" className="overtime-spinner" aria-label="loading" />
       </div>
     );
-  }
-  if (state instanceof OvertimeError) return <div className="overtime-empty">No entries found</div>;
   return (
-    <div className="overtime-loading">
-      <IonSpinner name="crescent" className="overtime-spinner" aria-label="loading" />
-    </div>
+    <VirtualList className="overtime-list" items={state instanceof OvertimeSuccess ? state.overtime : []} itemKey={overtimeKey} estimateSize={120} fallback={fallback}>
+      {(overtime) => <OvertimeCard overtime={overtime} />}
+    </VirtualList>
   );
 }
 
@@ -75,7 +76,7 @@ export function OvertimePage() {
   return (
     <IonPage>
       <PlainTitleBar title={tr('Kelola Lembur', 'Manage Overtime')} />
-      <IonContent className="overtime-content">
+      <IonContent className="overtime-content" scrollY={false}>
         <OvertimeList />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="overtime-add" aria-label="add" onClick={() => goNamed('add_overtime')}>

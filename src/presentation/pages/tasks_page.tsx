@@ -1,16 +1,17 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import { add } from 'ionicons/icons';
 import type { Task } from '../../data/models/task_model';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
-import { TaskSuccess, TaskLoading } from '../cubit/task/task/task_state';
+import { TaskSuccess, TaskLoading, type TaskState } from '../cubit/task/task/task_state';
 import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cubit';
 import { AppLocalizationsId } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { NO_VALUE, shownDate } from '../widgets/no_value';
+import { VirtualList } from '../widgets/virtual_list';
 import './tasks_page.css';
 
 // Task dates always read in Indonesian.
@@ -39,8 +40,10 @@ function TaskCard({ task }: { task: Task }) {
   );
 }
 
-function TaskList() {
-  const state = useCubitState(TaskCubit);
+const taskKey = (task: Task, i: number) => `${task.id}-${i}`;
+
+// What shows in place of the cards: the circle while loading, nothing before a list or after a failure.
+function noList(state: TaskState): ReactNode {
   if (state instanceof TaskLoading) {
     return (
       <div className="tasks-center">
@@ -50,12 +53,15 @@ function TaskList() {
   }
   if (!(state instanceof TaskSuccess)) return null;
   if (state.tasks.length === 0) return <div className="tasks-center tasks-empty">No entries found</div>;
+  return undefined;
+}
+
+function TaskList() {
+  const state = useCubitState(TaskCubit);
   return (
-    <div className="tasks-list">
-      {state.tasks.map((task, i) => (
-        <TaskCard key={`${task.id}-${i}`} task={task} />
-      ))}
-    </div>
+    <VirtualList className="tasks-list" items={state instanceof TaskSuccess ? state.tasks : []} itemKey={taskKey} estimateSize={190} fallback={noList(state)}>
+      {(task) => <TaskCard task={task} />}
+    </VirtualList>
   );
 }
 
@@ -70,7 +76,7 @@ export function TasksPage() {
   return (
     <IonPage>
       <GradientTitleBar title="Kelola Tugas" />
-      <IonContent className="tasks-content">
+      <IonContent className="tasks-content" scrollY={false}>
         <TaskList />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton className="tasks-add" aria-label="add" onClick={() => goNamed('addTask')}>

@@ -1,5 +1,4 @@
-import { Fragment, memo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, memo, type CSSProperties, type ReactNode } from 'react';
 import type { Attendance } from '../../data/models/attendance_model';
 import { wu } from '../../config/theme/app_size';
 import { upperName } from '../../config/util/date_format';
@@ -8,6 +7,7 @@ import { attendanceDays } from './attendance_days';
 import { dayOfRow, isLastDayOfMonth, isSunday } from './day_rule';
 import { AbsentCard } from './attendance_cards';
 import { ListDate } from './list_date';
+import { VirtualList } from './virtual_list';
 import './day_list.css';
 
 /** The days a day list shows by default, today first. */
@@ -48,6 +48,8 @@ function DayRowContent({ day, records, card }: RowProps) {
   );
 }
 
+const dayKey = (_: Date, i: number) => i;
+
 // A row is drawn again only for another day, other records or another card (or language).
 const DayRow = memo(DayRowContent, (a, b) => a.day.getTime() === b.day.getTime() && a.records === b.records && a.card === b.card);
 
@@ -74,35 +76,11 @@ export function DayList({ days: count, attendance, card }: Props) {
 /** The rows in their own scrolling box, each built as it scrolls into view. */
 export function VirtualDayList({ days: count, attendance, card }: Props) {
   const days = attendanceDays(attendance);
-  const scroller = useRef<HTMLDivElement>(null);
-  // The component is not memoized; it reads the virtualizer fresh on each render.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 120,
-    overscan: 4,
-    useFlushSync: false,
-  });
   const now = new Date();
+  const rows = Array.from({ length: count }, (_, i) => dayOfRow(now, i));
   return (
-    <div ref={scroller} className="day-list day-list--virtual" data-testid="day-list">
-      <div className="day-list__space" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const day = dayOfRow(now, item.index);
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="day-list__slot"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <DayRow day={day} records={days.ofRow(day)} card={card} />
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <VirtualList className="day-list" items={rows} itemKey={dayKey} estimateSize={120} data-testid="day-list">
+      {(day) => <DayRow day={day} records={days.ofRow(day)} card={card} />}
+    </VirtualList>
   );
 }
