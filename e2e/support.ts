@@ -82,6 +82,23 @@ export async function override(o: Override): Promise<void> {
   await control('POST', 'override', o);
 }
 
+/**
+ * One endpoint answers so, but each of its requests waits until `release` is called (a press's
+ * answer held until a second press is in); later requests pass at once.
+ */
+export async function hold(o: Override): Promise<{ release(): Promise<void>; received(count?: number): Promise<void> }> {
+  await control('POST', 'override', { ...o, hold: true });
+  return {
+    async release() {
+      await control('POST', 'release', { method: o.method, path: o.path });
+    },
+    /** Waits until the service has received this many of the held requests since the last reset. */
+    async received(count = 1) {
+      await expect.poll(async () => (await requestsTo(o.method, o.path.replace(/^\/?(api\/)?/, ''))).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(count);
+    },
+  };
+}
+
 /** Replaces the attendance list: `count` generated records going back years, or the raw `records`. */
 export async function setAttendance(body: { count: number } | { records: unknown[] }): Promise<void> {
   await control('POST', 'attendance', body);
