@@ -128,6 +128,11 @@ describe('work permit left while sending', () => {
     await page.getByTestId('sending-overlay').waitFor();
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/');
+    // The answer comes once the form has left (its page hidden or gone), the home screen alone shown.
+    await page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'));
+      return shown.length === 1 && shown[0].classList.contains('main-page');
+    });
     await answer.release();
     expect((await answered).status()).toBe(200);
     // The answer has been read by now; give the app a moment to (wrongly) react to it.
