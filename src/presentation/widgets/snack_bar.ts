@@ -1,23 +1,18 @@
 import { toastController } from '@ionic/core/components';
+import { log } from '../../config/util/logger';
+import { onFirstNeed } from './first_need';
 import './snack_bar.css';
 
-// The toast code loads apart from the first screen: `preloadSnackBar` fetches it once the app shows,
-// so a snack bar shown later (offline too) needs no fetch. The controller is taken by name: the whole
-// module would bring every other overlay's controller along.
-let controller: Promise<typeof toastController> | undefined;
+// The toast code loads apart from the first screen and is fetched ahead once the app shows (see
+// main), so a snack bar shown later (offline too) needs no fetch. The controller is taken by name:
+// the whole module would bring every other overlay's controller along.
+export const snackBarCode = onFirstNeed(() => import('@ionic/core/components/ion-toast.js'));
 
-export function preloadSnackBar(): Promise<typeof toastController> {
-  controller ??= import('@ionic/core/components/ion-toast.js').then(
-    (toast) => {
-      // The controller waits until ion-toast is defined; nothing else defines it.
-      toast.defineCustomElement();
-      return toastController;
-    },
-  ).catch((e: unknown) => {
-    controller = undefined;
-    throw e;
-  });
-  return controller;
+async function preloadSnackBar(): Promise<typeof toastController> {
+  const toast = await snackBarCode.load();
+  // The controller waits until ion-toast is defined; nothing else defines it.
+  toast.defineCustomElement();
+  return toastController;
 }
 
 // The one snack bar: green for success, red for failure, one action that only dismisses it.
@@ -47,17 +42,21 @@ const upcoming: string[] = [];
 const keyOf = (o: SnackBarOptions) => `${o.kind}\n${o.message}`;
 
 /**
- * Shows a bar once the bars before it are gone; resolves when it is shown. A bar equal to the
- * last one shown or waiting is not shown again.
+ * Shows a bar once the bars before it are gone; resolves when it is shown (or left out, its code not
+ * loaded). A bar equal to the last one shown or waiting is not shown again.
  */
 export function showSnackBar(options: SnackBarOptions): Promise<void> {
   const key = keyOf(options);
   if (upcoming[upcoming.length - 1] === key) return Promise.resolve();
   upcoming.push(key);
-  return new Promise<void>((shown, failed) => {
+  return new Promise<void>((shown) => {
     queue = queue
       .then(() => present(options, shown))
-      .catch((e: unknown) => failed(e))
+      .catch((e: unknown) => {
+        // Without its code (the connection lost before it came) the bar is left out.
+        log.warning(`snack bar not shown: ${String(e)}`);
+        shown();
+      })
       .finally(() => upcoming.splice(upcoming.indexOf(key), 1));
   });
 }
