@@ -66,9 +66,12 @@ describe('the main road under faults', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await signIn(page);
-    // A fresh start, signed in; the connection goes as soon as the home screen shows.
+    // A fresh start, signed in; the connection goes as soon as the home screen shows and the bar's
+    // code, fetched ahead once the first screen is up, has come.
+    const barCode = page.waitForResponse((r) => /\/assets\/ion-toast-[^/]*\.js$/.test(new URL(r.url()).pathname));
     await page.reload();
     await seeText(page, demoAccount.name);
+    await barCode;
     await context.setOffline(true);
     // No menu leads to payroll: its code is fetched on its first opening only.
     await openAddress(page, '/payroll');

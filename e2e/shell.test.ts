@@ -80,6 +80,19 @@ describe('language and the route table', () => {
     await seeText(signedOut, 'Login as Employee');
   });
 
+  it('reloads the password screen, whose address has a dot, into the app', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await openAccount(page);
+    await page.getByText('Change Password', { exact: true }).first().click();
+    await page.waitForURL(`**/change_password/${encodeURIComponent(demoAccount.email)}`);
+    const reload = await page.reload();
+    expect(reload?.headers()['content-type']).toMatch(/^text\/html/);
+    // The app starts at home.
+    await page.waitForURL((u) => u.pathname === '/');
+    await seeText(page, demoAccount.name);
+  });
+
   it('shows each routed screen at its own address after any mix of browser back, forward and opened addresses', async () => {
     const { page } = await newPage();
     await signIn(page);

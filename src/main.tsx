@@ -51,9 +51,10 @@ export async function main(): Promise<void> {
   });
 }
 
-// Once the first screen has been drawn.
+// Once the first screen is up and the browser idle (soon after it at the latest).
 function afterFirstScreen(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1500 });
+  else setTimeout(run, 300);
 }
 
 // A start that stops (a platform without messaging options) says why instead of leaving a blank page.
