@@ -39,7 +39,7 @@ const STATIC_TYPES = /** @type {Record<string, string>} */ ({
  * @property {string} [contentType]
  * @property {number} [delayMs]
  * @property {boolean} [never]
- * @property {boolean} [hold] waits until the next `release` control, then answers as without it
+ * @property {boolean} [hold] each matching request waits until a release, then is answered as the rest of the override says
  */
 
 async function makeCertificate() {
@@ -105,8 +105,30 @@ function send(res, status, body, contentType = 'application/json') {
 /** An override's key: the method and the recorded path without trailing slashes. @param {string} method @param {string} p */
 const overrideKey = (method, p) => `${method.toUpperCase()} ${p.replace(/(.)\/+$/, '$1')}`;
 
+/** A path as the control interface is given it, as requests are recorded ("/api/leave" is "leave"). @param {string} p */
+function controlPath(p) {
+  const collapsed = p.replace(/\/{2,}/g, '/');
+  return collapsed.startsWith('/api/') ? collapsed.slice('/api/'.length) : collapsed;
+}
+
 /** @param {number} ms */
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+/**
+ * The built file at this address inside root, or null.
+ * @param {string} root @param {string} pathname
+ */
+async function builtFile(root, pathname) {
+  let wanted;
+  try {
+    wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+  } catch {
+    return null;
+  }
+  if (!wanted.startsWith(root + path.sep)) return null;
+  const info = await stat(wanted).catch(() => null);
+  return info?.isFile() ? wanted : null;
+}
 
 /**
  * Starts the demo service.
@@ -124,8 +146,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
   let overrides = new Map();
   /** Responses held open by `never` overrides. @type {Set<import('node:http').ServerResponse>} */
   const held = new Set();
-  /** Requests waiting for `release` under `hold` overrides. @type {Array<() => void>} */
-  let waiting = [];
+  /** Requests waiting for the release of a `hold` override, by override key. @type {Map<string, Set<() => void>>} */
+  let waiting = new Map();
 
   const tokenStore = {
     issue() {
@@ -142,6 +164,20 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
   function dropHeld() {
     for (const res of held) res.destroy();
     held.clear();
+    waiting = new Map();
+  }
+
+  /** Waits until the `hold` of this override is released; false when the response was dropped meanwhile. */
+  async function released(/** @type {string} */ key, /** @type {import('node:http').ServerResponse} */ res) {
+    held.add(res);
+    const gate = waiting.get(key) ?? new Set();
+    waiting.set(key, gate);
+    await new Promise((resolve) => {
+      gate.add(() => resolve(undefined));
+      res.on('close', () => resolve(undefined));
+    });
+    held.delete(res);
+    return !res.destroyed;
   }
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
@@ -192,14 +228,15 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
       files: form.files.map((f) => ({ field: f.field, filename: f.file.name, type: f.file.type, size: f.file.size })),
     });
 
-    const override = overrides.get(overrideKey(method, recordPath));
+    const key = overrideKey(method, recordPath);
+    const override = overrides.get(key);
     if (override) {
+      if (override.hold && !(await released(key, res))) return;
       if (override.never) {
         held.add(res);
         res.on('close', () => held.delete(res));
         return;
       }
-      if (override.hold) await new Promise((resolve) => waiting.push(() => resolve(undefined)));
       if (override.delayMs) await sleep(override.delayMs);
       if (override.status !== undefined || override.body !== undefined) {
         const status = override.status ?? 200;
@@ -255,20 +292,9 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
     // HEAD answers as GET without the body (the app's reachability probe asks it of the root).
     if ((method !== 'GET' && method !== 'HEAD') || !distDir) return notFound();
     const root = path.resolve(distDir);
-    let wanted;
-    try {
-      wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
-    } catch {
-      return notFound();
-    }
-    if (wanted !== root && !wanted.startsWith(root + path.sep)) return notFound();
-    const info = await stat(wanted).catch(() => null);
-    if (info?.isFile()) {
-      const type = STATIC_TYPES[path.extname(wanted).toLowerCase()] ?? 'application/octet-stream';
-      return send(res, 200, await readFile(wanted), type);
-    }
-    // Client-side routes reload into the app; a missing file stays missing.
-    if (path.extname(pathname) !== '') return notFound();
+    const file = await builtFile(root, pathname);
+    if (file) return send(res, 200, await readFile(file), STATIC_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+    // Every other address is one of the app's (a reload of "/change_password/a%40b.test" too).
     const index = await readFile(path.join(root, 'index.html')).catch(() => null);
     if (!index) return notFound();
     send(res, 200, index, STATIC_TYPES['.html']);
@@ -290,16 +316,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
       }
     }
     if (method === 'GET' && name === 'requests') return send(res, 200, requests);
-    // Lets every request waiting under a `hold` override go on; answers how many there were.
-    if (method === 'POST' && name === 'release') {
-      const released = waiting;
-      waiting = [];
-      for (const go of released) go();
-      return send(res, 200, { released: released.length });
-    }
     if (method === 'POST' && name === 'reset') {
       dropHeld();
-      for (const go of waiting.splice(0)) go();
       state = createSeed(startDay);
       requests = [];
       overrides = new Map();
@@ -309,10 +327,22 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
       if (typeof body?.method !== 'string' || typeof body?.path !== 'string') {
         return send(res, 400, { message: 'method and path are required' });
       }
-      let overridePath = body.path.replace(/\/{2,}/g, '/');
-      if (overridePath.startsWith('/api/')) overridePath = overridePath.slice('/api/'.length);
+      const overridePath = controlPath(body.path);
       overrides.set(overrideKey(body.method, overridePath), { ...body, path: overridePath });
       return send(res, 200, { ok: true });
+    }
+    // Lets the requests held by a `hold` override go on, and later ones pass without waiting.
+    if (method === 'POST' && name === 'release') {
+      if (typeof body?.method !== 'string' || typeof body?.path !== 'string') {
+        return send(res, 400, { message: 'method and path are required' });
+      }
+      const key = overrideKey(body.method, controlPath(body.path));
+      const override = overrides.get(key);
+      if (override) override.hold = false;
+      const gate = waiting.get(key) ?? new Set();
+      waiting.delete(key);
+      for (const go of gate) go();
+      return send(res, 200, { ok: true, released: gate.size });
     }
     // The attendance list: `count` generated records going back years, or the raw `records` given.
     if (method === 'POST' && name === 'attendance') {

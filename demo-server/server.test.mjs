@@ -392,6 +392,39 @@ describe('overrides', () => {
     expect(settings.settings.webcam).toBe('on');
   });
 
+  it('holds every matching request until the release, then answers each as told and lets later ones pass', async () => {
+    const token = await signIn();
+    await controlPost('override', { method: 'GET', path: 'attendance/shift', hold: true, status: 400, body: { message: 'ditahan' } });
+    /** @type {string[]} */
+    const order = [];
+    const first = call('api/attendance/shift', { headers: bearer(token) }).then(async (r) => { order.push('shift'); return [r.status, (await r.json()).message]; });
+    const second = call('api/attendance/shift', { headers: bearer(token) }).then((r) => r.status);
+    await expect.poll(async () => (await requests()).filter((r) => r.path === 'attendance/shift').length).toBe(2);
+    await call('api/event', { headers: bearer(token) });
+    order.push('event');
+    const release = await (await controlPost('release', { method: 'GET', path: '/api/attendance/shift' })).json();
+    expect(release).toEqual({ ok: true, released: 2 });
+    expect(await first).toEqual([400, 'ditahan']);
+    expect(await second).toBe(400);
+    expect(order).toEqual(['event', 'shift']);
+    expect((await call('api/attendance/shift', { headers: bearer(token) })).status).toBe(400);
+  });
+
+  it('a held request with no answer of its own gets the real one; reset drops a held request', async () => {
+    const token = await signIn();
+    await controlPost('override', { method: 'GET', path: 'settings', hold: true });
+    const answered = call('api/settings', { headers: bearer(token) }).then((r) => r.json());
+    await expect.poll(async () => (await requests()).length).toBe(2);
+    await controlPost('release', { method: 'GET', path: 'settings' });
+    expect((await answered).settings.webcam).toBe('on');
+
+    await controlPost('override', { method: 'GET', path: 'event', hold: true });
+    const dropped = call('api/event', { headers: bearer(token) }).then((r) => r.status, () => 'dropped');
+    await expect.poll(async () => (await requests()).length).toBe(3);
+    await controlPost('reset');
+    expect(await dropped).toBe('dropped');
+  });
+
   it('never answers until reset, which drops the held request', async () => {
     const token = await signIn();
     await controlPost('override', { method: 'GET', path: 'attendance/today', never: true });
@@ -436,8 +469,12 @@ describe('files and pages', () => {
     ['assets/app.js', 200, 'console.log(1)'],
     ['attendance_history', 200, '<!DOCTYPE html><title>app</title>'],
     ['manage_leave/add_leave', 200, '<!DOCTYPE html><title>app</title>'],
-    ['assets/missing.png', 404, 'Not Found'],
-    ['../package.json', 404, undefined],
+    // Not a built file: the app, whose router takes the address.
+    ['change_password/employee%40selvora.test', 200, '<!DOCTYPE html><title>app</title>'],
+    ['profile.v2', 200, '<!DOCTYPE html><title>app</title>'],
+    ['assets/missing.png', 200, '<!DOCTYPE html><title>app</title>'],
+    ['../package.json', 200, '<!DOCTYPE html><title>app</title>'],
+    ['%2e%2e/package.json', 200, '<!DOCTYPE html><title>app</title>'],
   ])('app path %s answers %i', async (p, status, text) => {
     const res = await call(p);
     expect(res.status).toBe(status);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, letter, newPage, override, pathOf, pickFile, requestsTo, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
+import { demoAccount, hold, letter, newPage, override, pathOf, pickFile, requestsTo, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
 
 // The forms' outcome bars: the toolkit's standard green and red.
 const GREEN = '#4CAF50';
@@ -87,10 +87,14 @@ describe('work permit', () => {
 
   it('shows the refusal of the service in red and keeps every value', async () => {
     const page = await home();
-    await override({ method: 'POST', path: 'attendance/absent', status: 422, body: { success: false, message: 'Izin untuk hari ini sudah diajukan' } });
+    const answer = await hold({ method: 'POST', path: 'attendance/absent', status: 422, body: { success: false, message: 'Izin untuk hari ini sudah diajukan' } });
     await openWorkPermit(page);
     await fillWorkPermit(page, 'Kontrol ke dokter');
     await kirim(page).click();
+    // A second press while the first send is open sends nothing.
+    await answer.received();
+    await kirim(page).click({ force: true }).catch(() => undefined);
+    await answer.release();
     const bar = await snackBar(page, 'Izin untuk hari ini sudah diajukan');
     expect(bar).toMatchObject({ kind: 'error', background: RED });
     expect(pathOf(page)).toBe('/work_permit');
@@ -98,6 +102,7 @@ describe('work permit', () => {
     expect(await page.getByPlaceholder('Masukan Deskripsi').inputValue()).toBe('Kontrol ke dokter');
     await seeText(page, 'surat izin.pdf');
     await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
+    expect(await requestsTo('POST', 'attendance/absent')).toHaveLength(1);
     await settledShot(page, 'work-permit-refused');
   });
 
@@ -116,7 +121,7 @@ describe('work permit', () => {
 describe('work permit left while sending', () => {
   it('shows no bar of that send on the home screen', async () => {
     const page = await home();
-    await override({ method: 'POST', path: 'attendance/absent', delayMs: 2500 });
+    const answer = await hold({ method: 'POST', path: 'attendance/absent' });
     await openWorkPermit(page);
     await fillWorkPermit(page, 'Pulang lebih awal');
     const answered = page.waitForResponse((r) => r.url().endsWith('/api/attendance/absent'));
@@ -124,6 +129,12 @@ describe('work permit left while sending', () => {
     await page.getByTestId('sending-overlay').waitFor();
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/');
+    // The answer comes once the form has left (its page hidden or gone), the home screen alone shown.
+    await page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'));
+      return shown.length === 1 && shown[0].classList.contains('main-page');
+    });
+    await answer.release();
     expect((await answered).status()).toBe(200);
     // The answer has been read by now; give the app a moment to (wrongly) react to it.
     await page.waitForTimeout(500);
@@ -134,13 +145,15 @@ describe('work permit left while sending', () => {
 
 describe('work permit against a service that never answers', () => {
   it('ends the send at the time-out with the red bar, no overlay left and every value kept', async () => {
-    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500;'] });
+    // Long enough for the overlay to be seen on a loaded machine.
+    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 4000;'] });
     await signIn(page);
     await override({ method: 'POST', path: 'attendance/absent', never: true });
     await openWorkPermit(page);
     await fillWorkPermit(page, 'Izin keluarga');
     await kirim(page).click();
     await page.getByTestId('sending-overlay').waitFor();
+    await kirim(page).click({ force: true }).catch(() => undefined);
     await settledShot(page, 'work-permit-sending');
     const bar = await snackBar(page, 'Timeout, there is a problem with the system please try again later');
     expect(bar.kind).toBe('error');

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, demoUrl, newPage, override, pathOf, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar, storedToken, submitSignIn, token } from './support.js';
+import { demoAccount, demoUrl, newPage, openAddress, override, pathOf, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar, storedToken, submitSignIn, token } from './support.js';
 
 const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'assets');
 
@@ -30,6 +30,12 @@ const WATCH_BARS = `
   }, 20);
 `;
 
+// Collects the page's unhandled rejections.
+const WATCH_REJECTIONS = `
+  window.__rejections = [];
+  addEventListener('unhandledrejection', (e) => window.__rejections.push(String(e.reason?.message ?? e.reason)));
+`;
+
 describe('the main road under faults', () => {
   it('a screen whose code cannot load shows a way back and loads once the connection returns', async () => {
     const { page, context } = await newPage({ path: null });
@@ -53,6 +59,33 @@ describe('the main road under faults', () => {
     await context.setOffline(false);
     await seeText(page, 'Account');
     await seeText(page, 'Log out');
+  });
+
+  it('offline right after a fresh signed-in start: a screen not loaded yet shows the error view and the bar, and the page reports no error', async () => {
+    const { page, context } = await newPage({ initScripts: [WATCH_REJECTIONS] });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page);
+    // A fresh start, signed in; the connection goes as soon as the home screen shows and the bar's
+    // code, fetched ahead once the first screen is up, has come.
+    const barCode = page.waitForResponse((r) => /\/assets\/ion-toast-[^/]*\.js$/.test(new URL(r.url()).pathname));
+    await page.reload();
+    await seeText(page, demoAccount.name);
+    await barCode;
+    await context.setOffline(true);
+    // No menu leads to payroll: its code is fetched on its first opening only.
+    await openAddress(page, '/payroll');
+    await seeText(page, 'This screen could not be loaded');
+    expect(await snackBar(page, 'Connection Lost, make sure your internet connection is active.')).toMatchObject({ kind: 'error' });
+    await screenshot(page, 'offline-fresh-start');
+    await context.setOffline(false);
+    await seeText(page, 'Rekap Gaji');
+    // Whatever failed to load offline has been tried again by now, without a word to the page.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([]);
+    expect(errors).toEqual([]);
+    // The home screen's own parts came back too: the clock-in panel opens.
+    await page.goBack();
+    await openClockIn(page);
   });
 
   it('a token the service no longer accepts signs out with the red bar', async () => {

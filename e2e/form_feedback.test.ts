@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { letter, newPage, openAddress, override, pathOf, pickFile, release, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { hold, letter, newPage, openAddress, override, pathOf, pickFile, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 // The form kit's feedback across the request screens: one send per activation whatever the input,
 // a form answering only its own sends, overlays over every control, and the bars.
@@ -82,7 +82,7 @@ const FORMS = [
 
 describe('one send per activation', () => {
   it.each(FORMS)('the $name: Enter three times on the focused "Kirim" during one send stores one', async ({ path, open, fill, back }) => {
-    await override({ method: 'POST', path, hold: true });
+    const answer = await hold({ method: 'POST', path });
     const { page } = await newPage();
     await signIn(page);
     await open(page);
@@ -97,7 +97,7 @@ describe('one send per activation', () => {
     // The focused button beneath the overlay takes no key: it is inert and lost the focus.
     expect(await page.evaluate(() => document.activeElement?.closest('[inert]') !== null && document.activeElement !== document.body)).toBe(false);
     expect(await requestsTo('POST', path)).toHaveLength(1);
-    expect(await release()).toBe(1);
+    expect(await answer.release()).toBe(1);
     expect(await snackBar(page, 'Berhasil')).toMatchObject({ kind: 'success', background: GREEN });
     await page.waitForURL((u) => u.pathname === back);
     expect(await requestsTo('POST', path)).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('one send per activation', () => {
 
 describe('a form answers only its own sends', () => {
   it.each(FORMS)('the $name opened again during its earlier send shows no overlay and takes no outcome', async ({ name, path, open, fill, back }) => {
-    await override({ method: 'POST', path, hold: true });
+    const answer = await hold({ method: 'POST', path });
     const { page } = await newPage();
     await signIn(page);
     const bars = await watchBars(page);
@@ -126,7 +126,7 @@ describe('a form answers only its own sends', () => {
     await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
     expect(await shown(page).getByTestId('sending-overlay').count()).toBe(0);
     await screenshot(page, `form-feedback-${name.replace(' ', '-')}-reopened`);
-    expect(await release()).toBe(1);
+    expect(await answer.release()).toBe(1);
     await expect.poll(async () => (await requestsTo('POST', path)).length).toBe(1);
     // The earlier send's answer closes nothing and shows nothing here.
     await page.waitForTimeout(1500);
@@ -137,7 +137,7 @@ describe('a form answers only its own sends', () => {
 
 describe('overlays over every control', () => {
   it('the trip list\'s "+" takes no tap while a delete runs; the delete then ends as its own', async () => {
-    await override({ method: 'DELETE', path: 'trip/32', hold: true });
+    const answer = await hold({ method: 'DELETE', path: 'trip/32' });
     const { page } = await newPage();
     await signIn(page);
     await expect
@@ -159,7 +159,7 @@ describe('overlays over every control', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await screenshot(page, 'form-feedback-trip-delete-overlay');
     expect(pathOf(page)).toBe('/activity');
-    expect(await release()).toBe(1);
+    expect(await answer.release()).toBe(1);
     expect(await snackBar(page, 'Succeed')).toMatchObject({ background: GREEN });
     await expect.poll(() => shown(page).locator('.activity-card').filter({ hasText: 'Survei lokasi cabang baru' }).count()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, reachInSheet, release, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { demoAccount, hold, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, reachInSheet, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 /** Waits, as long as a slow machine needs, until the value matches. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 30_000 });
@@ -261,7 +261,11 @@ describe('the add-leave form', () => {
     await copy.waitFor();
     expect(await copy.textContent()).toBe('Ajukan');
     await screenshot(page, 'leave-form-keyboard-id');
+    const answer = await hold({ method: 'POST', path: 'leave' });
     await copy.dblclick();
+    await answer.received();
+    await copy.click({ force: true }).catch(() => undefined);
+    await answer.release();
     expect(await snackBar(page, 'Berhasil')).toMatchObject({ kind: 'success', background: GREEN, action: 'Tutup' });
     await page.waitForURL((u) => u.pathname === '/manage_leave');
     const sent = await requestsTo('POST', 'leave');
@@ -296,14 +300,14 @@ describe('the add-leave form', () => {
   ])('after $fault: the red bar, no overlay left, one request, every value kept', async ({ o, message }) => {
     const page = await openLeaveList({ initScripts: ['window.__selvoraRequestTimeoutMs = 3000;'] });
     await openAddForm(page);
-    // The answer is held until the second press is in.
-    await override({ method: 'POST', path: 'leave', ...o, hold: !('never' in o) });
+    const answer = await hold({ method: 'POST', path: 'leave', ...o });
     await fillForm(page);
     const before = await formValues(page);
     await submit(page).click();
-    await poll(async () => (await requestsTo('POST', 'leave')).length).toBe(1);
+    // The first send is still open when the second press comes.
+    await answer.received();
     await submit(page).click({ force: true }).catch(() => undefined);
-    await release();
+    await answer.release();
     expect(await snackBar(page, message)).toMatchObject({ kind: 'error', background: RED });
     await poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
     expect(await requestsTo('POST', 'leave')).toHaveLength(1);

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoAccount, newPage, pathOf, screenshot, seeText, signIn } from './support.js';
+import { demoAccount, newPage, openAddress, pathOf, screenshot, seeText, signIn } from './support.js';
 
 // The visible screen's own back arrow (routed screens keep hidden copies beneath).
 async function tapBack(page: Page): Promise<void> {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'back' }).first().click();
+}
+
+// The titles of the screens shown: one when the transition has ended.
+function shownTitles(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .evaluateAll((screens) => screens.map((s) => (s.classList.contains('main-page') ? 'home' : (s.querySelector('.plain-title-bar__title, .gradient-title-bar__title')?.textContent ?? '?').trim())));
 }
 
 async function openAccount(page: Page): Promise<void> {
@@ -71,5 +78,57 @@ describe('language and the route table', () => {
     const { page: signedOut } = await newPage({ path: 'profile' });
     await signedOut.waitForURL('**/welcome');
     await seeText(signedOut, 'Login as Employee');
+  });
+
+  it('reloads the password screen, whose address has a dot, into the app', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    await openAccount(page);
+    await page.getByText('Change Password', { exact: true }).first().click();
+    await page.waitForURL(`**/change_password/${encodeURIComponent(demoAccount.email)}`);
+    const reload = await page.reload();
+    expect(reload?.headers()['content-type']).toMatch(/^text\/html/);
+    // The app starts at home.
+    await page.waitForURL((u) => u.pathname === '/');
+    await seeText(page, demoAccount.name);
+  });
+
+  it('shows each routed screen at its own address after any mix of browser back, forward and opened addresses', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    const at = async (path: string, title: string) => {
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await expect.poll(() => shownTitles(page), { timeout: 15_000 }).toEqual([title]);
+    };
+    // No menu opens these two: their addresses are opened as a link would.
+    const steps: [string, () => Promise<unknown>, string, string][] = [
+      ['open /payroll', () => openAddress(page, '/payroll'), '/payroll', 'Rekap Gaji'],
+      ['back', () => page.goBack(), '/', 'home'],
+      ['open /activity', () => openAddress(page, '/activity'), '/activity', 'Trip'],
+      ['back', () => page.goBack(), '/', 'home'],
+      ['forward', () => page.goForward(), '/activity', 'Trip'],
+      ['back', () => page.goBack(), '/', 'home'],
+      ['open /payroll again', () => openAddress(page, '/payroll'), '/payroll', 'Rekap Gaji'],
+      ['open /activity over it', () => openAddress(page, '/activity'), '/activity', 'Trip'],
+      ['back', () => page.goBack(), '/payroll', 'Rekap Gaji'],
+      ['back', () => page.goBack(), '/', 'home'],
+      ['forward', () => page.goForward(), '/payroll', 'Rekap Gaji'],
+      ['forward', () => page.goForward(), '/activity', 'Trip'],
+      // Into a child by its button, then the browser's way back and forth.
+      ['the trip form', () => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-fab-button').click(), '/activity/addActivity', 'Add Trip'],
+      ['back', () => page.goBack(), '/activity', 'Trip'],
+      ['forward', () => page.goForward(), '/activity/addActivity', 'Add Trip'],
+      ['back', () => page.goBack(), '/activity', 'Trip'],
+    ];
+    for (const [step, run, path, title] of steps) {
+      await run();
+      await at(path, title).catch((e: Error) => {
+        throw new Error(`after "${step}": ${e.message}`);
+      });
+    }
+    await seeText(page, 'Trip');
+    // The screen's own back arrow still leads home.
+    await tapBack(page);
+    await at('/', 'home');
   });
 });

@@ -84,9 +84,22 @@ export async function override(o: Override): Promise<void> {
   await control('POST', 'override', o);
 }
 
-/** Lets the requests waiting under `hold` overrides go on; resolves with how many there were. */
-export async function release(): Promise<number> {
-  return ((await control('POST', 'release')) as { released: number }).released;
+/**
+ * One endpoint answers so, but each of its requests waits until `release` is called (a press's
+ * answer held until a second press is in); later requests pass at once.
+ */
+export async function hold(o: Override): Promise<{ release(): Promise<number>; received(count?: number): Promise<void> }> {
+  await control('POST', 'override', { ...o, hold: true });
+  return {
+    /** Resolves with how many requests were waiting. */
+    async release() {
+      return ((await control('POST', 'release', { method: o.method, path: o.path })) as { released: number }).released;
+    },
+    /** Waits until the service has received this many of the held requests since the last reset. */
+    async received(count = 1) {
+      await expect.poll(async () => (await requestsTo(o.method, o.path.replace(/^\/?(api\/)?/, ''))).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(count);
+    },
+  };
 }
 
 /** Replaces the attendance list: `count` generated records going back years, or the raw `records`. */

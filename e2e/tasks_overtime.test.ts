@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, newPage, override, pathOf, pickFile, pickTime, pickToday, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
+import { demoAccount, hold, newPage, override, pathOf, pickFile, pickTime, pickToday, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 const TABLET = { width: 800, height: 1280 };
 
@@ -107,10 +107,11 @@ describe('overtime', () => {
   });
 
   it('shows the progress circle before the answer and "No entries found" after a failure', async () => {
-    await override({ method: 'GET', path: 'employee-overtime-v2', status: 500, body: { message: 'boom' }, delayMs: 1500 });
+    const answer = await hold({ method: 'GET', path: 'employee-overtime-v2', status: 500, body: { message: 'boom' } });
     const { page } = await newPage();
     await openFromMenu(page, 'Overtime', 'Manage Overtime');
     await page.locator('.overtime-spinner').waitFor();
+    await answer.release();
     await seeText(page, 'No entries found');
     await still(page, 'overtime-list-error-en');
     await page.getByRole('button', { name: 'back' }).click();
@@ -165,11 +166,14 @@ describe('new task', () => {
   });
 
   it('keeps every value when the service refuses the task, and sends only the file without a picture', async () => {
-    await override({ method: 'POST', path: 'task', status: 422, body: { success: false, message: 'Judul tugas sudah dipakai' } });
+    const answer = await hold({ method: 'POST', path: 'task', status: 422, body: { success: false, message: 'Judul tugas sudah dipakai' } });
     const { page } = await newPage();
     await openForm(page);
     await fillTask(page, false);
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await answer.received();
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click({ force: true }).catch(() => undefined);
+    await answer.release();
     expect(await snackBar(page, 'Judul tugas sudah dipakai')).toMatchObject({ kind: 'error', background: RED, action: 'Close' });
     expect(pathOf(page)).toBe('/tasks/addTask');
     await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
@@ -185,12 +189,14 @@ describe('new task', () => {
 
   it('after a service that never answers: the time-out in red, no overlay left, the values kept', async () => {
     await override({ method: 'POST', path: 'task', never: true });
-    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500'] });
+    // Long enough for the overlay to be seen on a loaded machine.
+    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 4000'] });
     await openForm(page);
     await fillTask(page, false);
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
     await page.getByTestId('sending-overlay').waitFor();
     await seeText(page, 'Loading...');
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click({ force: true }).catch(() => undefined);
     await screenshot(page, 'task-form-sending-en');
     expect(await snackBar(page, 'Timeout, there is a problem with the system please try again later')).toMatchObject({ kind: 'error' });
     await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
@@ -273,12 +279,14 @@ describe('new overtime', () => {
   });
 
   it('shows the refusal in red and keeps the form; a quick second press sends once', async () => {
-    await override({ method: 'POST', path: 'employee-overtime-v2', status: 422, body: { success: false, message: 'Lembur pada tanggal ini sudah diajukan' }, delayMs: 800 });
+    const answer = await hold({ method: 'POST', path: 'employee-overtime-v2', status: 422, body: { success: false, message: 'Lembur pada tanggal ini sudah diajukan' } });
     const { page } = await newPage();
     await openForm(page, 'id');
     await fillOvertime(page);
     await page.getByTestId('add-overtime-send').click();
+    await answer.received();
     await page.getByTestId('add-overtime-send').click({ force: true });
+    await answer.release();
     expect(await snackBar(page, 'Lembur pada tanggal ini sudah diajukan')).toMatchObject({ kind: 'error', background: RED, action: 'Tutup' });
     expect(pathOf(page)).toBe('/overtime/add_overtime');
     expect(await page.locator('#add-overtime-title').inputValue()).toBe('Closing akhir tahun');
@@ -304,11 +312,13 @@ describe('new overtime', () => {
 
   it('after a service that never answers: the time-out in red, the button ready again, one request per press', async () => {
     await override({ method: 'POST', path: 'employee-overtime-v2', never: true });
-    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 1500'] });
+    // Long enough for the spinner to be seen on a loaded machine.
+    const { page } = await newPage({ initScripts: ['window.__selvoraRequestTimeoutMs = 4000'] });
     await openForm(page);
     await fillOvertime(page);
     await page.getByTestId('add-overtime-send').click();
     await page.getByTestId('add-overtime-send').locator('ion-spinner').waitFor();
+    await page.getByTestId('add-overtime-send').click({ force: true });
     expect(await snackBar(page, 'Timeout, there is a problem with the system please try again later')).toMatchObject({ kind: 'error' });
     await expect.poll(() => page.getByTestId('add-overtime-send').locator('ion-spinner').count()).toBe(0);
     expect(await page.getByTestId('add-overtime-send').textContent()).toBe('Ajukan');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  hold,
   letter,
   newPage,
   openAddress,
@@ -28,7 +29,8 @@ const STORED_TITLES = [...SEED_TITLES].reverse();
 const TIMEOUT = 'Timeout, there is a problem with the system please try again later';
 const OFFLINE = 'Connection Lost, make sure your internet connection is active.';
 const LOGGED_OUT = 'Your account has been logged out';
-const SHORT_TIMEOUT_MS = 1500;
+// Long enough for a second press to come in on a loaded machine before it ends the send.
+const SHORT_TIMEOUT_MS = 4000;
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
@@ -108,17 +110,27 @@ function faults(sendsData: boolean, missing?: true): Fault[] {
   return list;
 }
 
-/** Runs `press` once under each fault and checks the red bar, the overlay gone and one request each. */
-async function underEachFault(page: Page, method: string, path: string, list: Fault[], press: () => Promise<void>, after: (f: Fault) => Promise<void>): Promise<void> {
+/**
+ * Runs `press` under each fault and checks the red bar, the overlay gone and one request each. With
+ * `again`, a second press comes while the service still holds the answer to the first.
+ */
+async function underEachFault(
+  page: Page, method: string, path: string, list: Fault[], press: () => Promise<void>, after: (f: Fault) => Promise<void>, again?: () => Promise<void>,
+): Promise<void> {
   const recorded = async () => (await requestsTo(method, path.replace(/^\//, ''))).length;
   for (const fault of list) {
     // A bar of the same text still leaving would pass for the next one.
     await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
     const before = await recorded();
-    if (fault.answer) await override({ method, path, ...fault.answer });
+    const answer = fault.answer ? await hold({ method, path, ...fault.answer }) : undefined;
     if (fault.answer?.never) await page.evaluate((ms) => Object.assign(window, { __selvoraRequestTimeoutMs: ms }), SHORT_TIMEOUT_MS);
     if (fault.offline) await page.context().setOffline(true);
     await press();
+    if (answer) {
+      await expect.poll(recorded).toBe(before + 1);
+      await again?.();
+      await answer.release();
+    }
     const bar = await snackBar(page, fault.expected);
     expect(bar, fault.name).toMatchObject({ kind: 'error', action: 'Close' });
     await noOverlay(page);
@@ -470,11 +482,12 @@ describe('the trip form', () => {
     const fileName = page.getByLabel('Files / Documents');
     await expect.poll(() => fileName.inputValue()).toBe('denah baru.pdf');
     const list = faults(true);
-    await underEachFault(page, 'POST', 'trip/update/32', list, () => page.getByTestId('trip-submit').click(), async (fault) => {
+    const submit = page.getByTestId('trip-submit');
+    await underEachFault(page, 'POST', 'trip/update/32', list, () => submit.click(), async (fault) => {
       expect(pathOf(page), fault.name).toBe('/activity/addActivity');
       expect(await title.inputValue(), fault.name).toBe('Judul baru');
       expect(await fileName.inputValue(), fault.name).toBe('denah baru.pdf');
-    });
+    }, () => submit.click({ force: true }).catch(() => undefined));
     const sent = await requestsTo('POST', 'trip/update/32');
     expect(sent.every((r) => r.files.length === 1 && r.files[0].field === 'file')).toBe(true);
     await screenshot(page, 'trip-form-edit-refused');

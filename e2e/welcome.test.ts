@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, demoUrl, newPage, override, pathOf, requestsTo, screenshot, seeText } from './support.js';
+import { demoAccount, demoUrl, hold, newPage, pathOf, requestsTo, screenshot, seeText } from './support.js';
 
 /** The index of the primary-blue dot under the slides. */
 function activeDot(page: Page): Promise<number> {
@@ -59,7 +59,7 @@ describe('the welcome and sign-in screens', () => {
   });
 
   it('shows "Loading..." while signing in and sends a second press nowhere', async () => {
-    await override({ method: 'POST', path: 'auth/login', delayMs: 2500 });
+    const answer = await hold({ method: 'POST', path: 'auth/login' });
     const { page } = await newPage();
     await openSignIn(page);
     await page.getByPlaceholder('Enter your email').fill(demoAccount.email);
@@ -69,6 +69,7 @@ describe('the welcome and sign-in screens', () => {
     await loading.waitFor();
     await screenshot(page, 'sign-in-loading');
     await loading.click();
+    await answer.release();
     await seeText(page, demoAccount.name);
     expect(await requestsTo('POST', 'auth/login')).toHaveLength(1);
   });

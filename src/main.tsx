@@ -16,8 +16,11 @@ import { messaging } from './platform/messaging';
 import { MyApp } from './presentation/my_app';
 import { installAppSizeVariables } from './config/theme/app_size_css';
 import { preloadScreens } from './presentation/routes/lazy_screen';
-import { preloadSnackBar } from './presentation/widgets/snack_bar';
-import { definePullToRefresh } from './presentation/widgets/pull_to_refresh';
+import { snackBarCode } from './presentation/widgets/snack_bar';
+import { definePullToRefresh, pullToRefreshCodes } from './presentation/widgets/pull_to_refresh';
+import { fetchAhead } from './presentation/widgets/first_need';
+import { ionicHelperCodes, watchIonicHelpers } from './presentation/widgets/ionic_app_helpers';
+import { homeParts } from './presentation/pages/attandance_page';
 
 setupIonicReact({ mode: 'md' });
 
@@ -37,15 +40,18 @@ export async function main(): Promise<void> {
     log.warning(`push messages off: ${e instanceof Error ? e.message : String(e)}`);
   }
   installAppSizeVariables();
+  watchIonicHelpers();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // What the first screen does not need comes right after it.
+  // What the first screen does not need comes right after it: first what a bar, the error view and
+  // the home need (again when the connection returns, if lost), then the screens, one by one.
   afterFirstScreen(() => {
+    void fetchAhead([snackBarCode, ...ionicHelperCodes, ...Object.values(homeParts)]);
+    void fetchAhead(Object.values(pullToRefreshCodes)).then(definePullToRefresh);
     void preloadScreens();
-    preloadSnackBar().catch((e: unknown) => log.warning(`snack bar not loaded: ${String(e)}`));
-    definePullToRefresh().catch((e: unknown) => log.warning(`pull-down not loaded: ${String(e)}`));
   });
 }
 
+// Once the first screen is up and the browser idle (soon after it at the latest).
 function afterFirstScreen(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1500 });
   else setTimeout(run, 300);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { freshAddress } from './load_again';
+import { describe, expect, it, vi } from 'vitest';
+import { freshAddress, loadAgain } from './load_again';
 
 describe('freshAddress', () => {
   it.each([
@@ -16,5 +16,17 @@ describe('freshAddress', () => {
     ['an error that is no Error', 'offline'],
   ])('%s: none', (_, error) => {
     expect(freshAddress(error, 1)).toBeUndefined();
+  });
+});
+
+describe('loadAgain', () => {
+  it('fetches nothing while the browser knows it has no connection, and loads with one', async () => {
+    const load = vi.fn(() => Promise.resolve('code'));
+    vi.stubGlobal('navigator', { onLine: false });
+    await expect(loadAgain(load, 0)).rejects.toThrow('No connection');
+    await expect(loadAgain(load, 3)).rejects.toThrow('No connection');
+    expect(load).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+    await expect(loadAgain(load, 0)).resolves.toBe('code');
   });
 });

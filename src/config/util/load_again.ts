@@ -19,10 +19,24 @@ export function freshAddress(error: unknown, failures: number): string | undefin
  * a fresh address.
  */
 export function loadAgain<M>(load: () => Promise<M>, failures: number): Promise<M> {
+  // A failed fetch would also keep failed the modules it imports, which no fresh address mends:
+  // while the browser knows it has no connection, nothing is fetched.
+  if (!online()) return Promise.reject(new Error('No connection: the code was not fetched'));
   if (failures === 0) return load();
   return load().catch((e: unknown) => {
     const address = freshAddress(e, failures);
     if (!address) throw e;
     return import(/* @vite-ignore */ address) as Promise<M>;
   });
+}
+
+/** False only while the browser knows it has no connection. */
+export function online(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/** Resolves at once with a connection, else when it returns. */
+export function whenOnline(): Promise<void> {
+  if (online()) return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
 }

@@ -23,9 +23,24 @@ function startsWith(chain: RouteName[], prefix: RouteName[]): boolean {
 /** Navigation by name over Ionic's router: the route's parents lie beneath it, back goes to the parent. */
 export function createNavigator(router: () => IonRouterLike, exitApp: () => void) {
   let current = '/';
-  const nav: Navigator & { sync(pathname: string): void; location(): string } = {
+  const nav: Navigator & { sync(pathname: string): void; follow(pathname: string): void; location(): string } = {
     sync(pathname) {
       current = pathname;
+    },
+    // The browser moved by itself (back, forward, an address pushed from outside): Ionic is told the way
+    // through the table, on the history entry already there, instead of guessing it from its own history.
+    follow(pathname) {
+      const to = matchLocation(pathname);
+      if (pathname === current || !to) {
+        current = pathname;
+        return;
+      }
+      const from = matchLocation(current);
+      current = pathname;
+      const chain = routeChain(to.name);
+      if (chain.length === 1) router().navigateRoot(pathname);
+      else if (from && from.name !== to.name && startsWith(chain, routeChain(from.name))) router().push(pathname, 'forward', 'pop');
+      else router().push(pathname, 'back', 'pop');
     },
     location: () => current,
     goNamed(name: RouteName, options?: NavOptions) {

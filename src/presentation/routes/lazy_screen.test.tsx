@@ -23,6 +23,19 @@ function flaky(failures: number) {
   return { Screen: lazyScreen(load, (c) => c, true), load };
 }
 
+/** The browser knows it has no connection until `reconnect`. */
+function withoutConnection() {
+  let onLine = false;
+  const spy = vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => onLine);
+  return {
+    reconnect() {
+      onLine = true;
+      window.dispatchEvent(new Event('online'));
+      spy.mockRestore();
+    },
+  };
+}
+
 async function show(Screen: ReturnType<typeof flaky>['Screen'], onBack = vi.fn()) {
   await act(async () => {
     render(
@@ -66,6 +79,28 @@ describe('a lazy screen inside the screen boundary', () => {
     await screen.findByText(FAILED);
     await act(async () => window.dispatchEvent(new Event('online')));
     expect(await screen.findByText('screen of Budi')).toBeTruthy();
+  });
+
+  it('without a connection fetches nothing: the failure view at once, the screen once the connection returns', async () => {
+    const offline = withoutConnection();
+    const { Screen, load } = flaky(0);
+    await show(Screen);
+    await screen.findByText(FAILED);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => offline.reconnect());
+    expect(await screen.findByText('screen of Budi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloading waits while there is no connection and goes on when it returns', async () => {
+    const offline = withoutConnection();
+    const { load } = flaky(0);
+    const done = preloadScreens();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(load).not.toHaveBeenCalled();
+    offline.reconnect();
+    await done;
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('preloading fetches the code once, and a failed preload is tried again at first use', async () => {

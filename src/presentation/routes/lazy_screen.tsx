@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { loadAgain } from '../../config/util/load_again';
+import { loadAgain, whenOnline } from '../../config/util/load_again';
 import { isNative } from '../../platform/platform';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead. */
@@ -71,6 +71,8 @@ export async function preloadScreens(): Promise<void> {
   if (isNative()) return;
   for (const screen of nextScreens) {
     await idle();
+    // Without a connection the rest waits for it (a screen opened meanwhile loads at its first use).
+    await whenOnline();
     await screen.preload().catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { Route, useLocation, useNavigationType } from 'react-router-dom';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { goBack, installNavigator, type RouteName } from './navigation';
@@ -148,8 +148,13 @@ function NavigatorHost({ onLocation }: { onLocation?: (pathname: string) => void
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Before Ionic reads the history change: a move the app did not ask for is followed by name.
+  const navigationType = useNavigationType();
   useLayoutEffect(() => {
-    navRef.current?.sync(location.pathname);
+    if (navigationType === 'POP') navRef.current?.follow(location.pathname);
+    else navRef.current?.sync(location.pathname);
+    // The way of the move belongs to the location it came with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location.pathname]);
 
   useEffect(() => {

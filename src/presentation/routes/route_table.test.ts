@@ -121,6 +121,25 @@ describe('navigator', () => {
     expect(nav.location()).toBe(locationFor(name));
   });
 
+  it.each<[string, string, string[]]>([
+    // Browser back and forward, or an address pushed from outside: on the entry the browser is at.
+    ['/', '/payroll', ['push /payroll forward pop']],
+    ['/payroll', '/activity', ['push /activity back pop']],
+    ['/activity', '/activity/addActivity', ['push /activity/addActivity forward pop']],
+    ['/manage_leave/add_leave', '/manage_leave', ['push /manage_leave back pop']],
+    ['/activity/addActivity', '/tasks/addTask', ['push /tasks/addTask back pop']],
+    ['/payroll', '/', ['root /']],
+    ['/', '/welcome/login', ['push /welcome/login back pop']],
+    ['/welcome/login', '/welcome', ['root /welcome']],
+    ['/payroll', '/payroll', []],
+    ['/payroll', '/no_such_screen', []],
+  ])('follows the browser from %s to %s', (at, to, expected) => {
+    const { nav, calls } = setup(at);
+    nav.follow(to);
+    expect(calls).toEqual(expected);
+    expect(nav.location()).toBe(to);
+  });
+
   it('stays put, pages opened over it included, when going where it already is', () => {
     const { nav, calls } = setup('/');
     void pushPage(() => null);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { onFirstNeed, useFirstNeed, type FirstNeed } from './first_need';
+import { fetchAhead, onFirstNeed, useFirstNeed, type FirstNeed } from './first_need';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -36,6 +36,24 @@ describe('onFirstNeed', () => {
     expect(code.value).toBeUndefined();
     await expect(code.load()).resolves.toEqual({ text: 'b' });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetchAhead', () => {
+  it('loads every code now; one that fails is tried again when the connection returns, never rejecting', async () => {
+    const ready = onFirstNeed(vi.fn(() => Promise.resolve({ text: 'bar' })));
+    const flakyLoad = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ text: 'home' });
+    const flaky = onFirstNeed(flakyLoad);
+    let settled = false;
+    const done = fetchAhead([ready, flaky]).then(() => (settled = true));
+    await vi.waitFor(() => expect(ready.value).toEqual({ text: 'bar' }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(settled).toBe(false);
+    expect(flakyLoad).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('online'));
+    await done;
+    expect(flaky.value).toEqual({ text: 'home' });
+    expect(flakyLoad).toHaveBeenCalledTimes(2);
   });
 });
 

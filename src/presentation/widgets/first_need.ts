@@ -34,6 +34,26 @@ export function onFirstNeed<T>(load: () => Promise<T>): FirstNeed<T> {
 }
 
 /**
+ * Loads each code now, without waiting for its first need; one that fails (no connection) is tried
+ * again each time the connection returns, until it has loaded. Never rejects.
+ */
+export function fetchAhead(codes: readonly FirstNeed<unknown>[]): Promise<void> {
+  return Promise.all(codes.map(untilLoaded)).then(() => undefined);
+}
+
+function untilLoaded(code: FirstNeed<unknown>): Promise<void> {
+  return code.load().then(
+    () => undefined,
+    (e: unknown) => {
+      log.warning(`not loaded, again when the connection returns: ${String(e)}`);
+      return new Promise<void>((resolve) => {
+        window.addEventListener('online', () => resolve(untilLoaded(code)), { once: true });
+      });
+    },
+  );
+}
+
+/**
  * The code once `needed`: starts its load then and redraws when it has arrived. Never suspends,
  * so nothing else on the screen waits for it.
  */

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 import type { RefresherEventDetail } from '@ionic/core/components';
+import { onFirstNeed } from './first_need';
 
 type ElementProps = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
 
@@ -13,18 +14,16 @@ declare module 'react' {
   }
 }
 
-let defined: Promise<void> | undefined;
+export const pullToRefreshCodes = {
+  refresher: onFirstNeed(() => import('@ionic/core/components/ion-refresher.js')),
+  content: onFirstNeed(() => import('@ionic/core/components/ion-refresher-content.js')),
+};
 
-/** Defines Ionic's pull-down elements; the ones already on screen upgrade in place. */
-export function definePullToRefresh(): Promise<void> {
-  defined ??= Promise.all([
-    import('@ionic/core/components/ion-refresher.js'),
-    import('@ionic/core/components/ion-refresher-content.js'),
-  ]).then(([refresher, content]) => {
-    refresher.defineCustomElement();
-    content.defineCustomElement();
-  });
-  return defined;
+/** Defines Ionic's pull-down elements; the ones already on screen upgrade in place. A failed load is tried again at the next call. */
+export async function definePullToRefresh(): Promise<void> {
+  const [refresher, content] = await Promise.all([pullToRefreshCodes.refresher.load(), pullToRefreshCodes.content.load()]);
+  refresher.defineCustomElement();
+  content.defineCustomElement();
 }
 
 /** The pull-down of a screen's content; its code loads after the first screen (see main). */

@@ -64,6 +64,18 @@ beforeEach(() => {
 });
 
 describe('showSnackBar', () => {
+  it('leaves a bar out without a rejection while its code cannot be fetched, and shows the next once it can', async () => {
+    // A start whose bar code has not come yet.
+    vi.resetModules();
+    const fresh = await import('./snack_bar');
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await expect(fresh.showSnackBar(bar('Connection Lost'))).resolves.toBeUndefined();
+    expect(toasts).toHaveLength(0);
+    offline.mockRestore();
+    await fresh.showSnackBar(bar('Back again'));
+    expect(order).toEqual(['show Back again']);
+  });
+
   it('shows one bar at a time: the next once the one before is gone', async () => {
     await showSnackBar(bar('first'));
     const second = showSnackBar(bar('second', 'success'));

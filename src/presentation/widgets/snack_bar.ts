@@ -1,24 +1,19 @@
 import { toastController } from '@ionic/core/components';
+import { log } from '../../config/util/logger';
 import { anchorNow } from './snack_bar_anchor';
+import { onFirstNeed } from './first_need';
 import './snack_bar.css';
 
-// The toast code loads apart from the first screen: `preloadSnackBar` fetches it once the app shows,
-// so a snack bar shown later (offline too) needs no fetch. The controller is taken by name: the whole
-// module would bring every other overlay's controller along.
-let controller: Promise<typeof toastController> | undefined;
+// The toast code loads apart from the first screen and is fetched ahead once the app shows (see
+// main), so a snack bar shown later (offline too) needs no fetch. The controller is taken by name:
+// the whole module would bring every other overlay's controller along.
+export const snackBarCode = onFirstNeed(() => import('@ionic/core/components/ion-toast.js'));
 
-export function preloadSnackBar(): Promise<typeof toastController> {
-  controller ??= import('@ionic/core/components/ion-toast.js').then(
-    (toast) => {
-      // The controller waits until ion-toast is defined; nothing else defines it.
-      toast.defineCustomElement();
-      return toastController;
-    },
-  ).catch((e: unknown) => {
-    controller = undefined;
-    throw e;
-  });
-  return controller;
+async function preloadSnackBar(): Promise<typeof toastController> {
+  const toast = await snackBarCode.load();
+  // The controller waits until ion-toast is defined; nothing else defines it.
+  toast.defineCustomElement();
+  return toastController;
 }
 
 // The one snack bar: the toolkit's standard green for success, red for failure, one action that only dismisses it.
@@ -45,10 +40,19 @@ export interface SnackBarOptions {
 // One bar at a time: each waits until the one before it is dismissed or its time is up.
 let queue: Promise<void> = Promise.resolve();
 
-/** Shows a bar once the bars before it are gone, an equal one too; resolves when it is shown. */
+/**
+ * Shows a bar once the bars before it are gone, an equal one too; resolves when it is shown (or left
+ * out, its code not loaded).
+ */
 export function showSnackBar(options: SnackBarOptions): Promise<void> {
-  return new Promise<void>((shown, failed) => {
-    queue = queue.then(() => present(options, shown)).catch((e: unknown) => failed(e));
+  return new Promise<void>((shown) => {
+    queue = queue
+      .then(() => present(options, shown))
+      .catch((e: unknown) => {
+        // Without its code (the connection lost before it came) the bar is left out.
+        log.warning(`snack bar not shown: ${String(e)}`);
+        shown();
+      });
   });
 }
 
