@@ -55,6 +55,8 @@ async function openWorkPermit(page: Page): Promise<void> {
 }
 
 const kirim = (page: Page) => page.getByRole('button', { name: 'Kirim', exact: true });
+/** A second press on the send button while it reads "Loading...". */
+const pressWhileSending = (page: Page) => page.locator('.floating-submit button').click({ force: true, timeout: 2000 }).catch(() => undefined);
 
 async function fillWorkPermit(page: Page, description: string): Promise<void> {
   await page.locator('#work-permit-type').selectOption({ label: 'Sakit' });
@@ -93,7 +95,7 @@ describe('work permit', () => {
     await kirim(page).click();
     // A second press while the first send is open sends nothing.
     await answer.received();
-    await kirim(page).click({ force: true }).catch(() => undefined);
+    await pressWhileSending(page);
     await answer.release();
     const bar = await snackBar(page, 'Izin untuk hari ini sudah diajukan');
     expect(bar).toMatchObject({ kind: 'error', background: RED });
@@ -153,7 +155,7 @@ describe('work permit against a service that never answers', () => {
     await fillWorkPermit(page, 'Izin keluarga');
     await kirim(page).click();
     await page.getByTestId('sending-overlay').waitFor();
-    await kirim(page).click({ force: true }).catch(() => undefined);
+    await pressWhileSending(page);
     await settledShot(page, 'work-permit-sending');
     const bar = await snackBar(page, 'Timeout, there is a problem with the system please try again later');
     expect(bar.kind).toBe('error');

@@ -172,7 +172,8 @@ describe('new task', () => {
     await fillTask(page, false);
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
     await answer.received();
-    await page.getByRole('button', { name: 'Kirim', exact: true }).click({ force: true }).catch(() => undefined);
+    // The second press while the first send is open: the button reads "Loading..." then.
+    await page.locator('.submit-bar button').click({ force: true, timeout: 2000 }).catch(() => undefined);
     await answer.release();
     expect(await snackBar(page, 'Judul tugas sudah dipakai')).toMatchObject({ kind: 'error', background: RED, action: 'Close' });
     expect(pathOf(page)).toBe('/tasks/addTask');
@@ -196,7 +197,8 @@ describe('new task', () => {
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
     await page.getByTestId('sending-overlay').waitFor();
     await seeText(page, 'Loading...');
-    await page.getByRole('button', { name: 'Kirim', exact: true }).click({ force: true }).catch(() => undefined);
+    // A second press while the send waits: the button reads "Loading..." then.
+    await page.locator('.submit-bar button').click({ force: true, timeout: 2000 }).catch(() => undefined);
     await screenshot(page, 'task-form-sending-en');
     expect(await snackBar(page, 'Timeout, there is a problem with the system please try again later')).toMatchObject({ kind: 'error' });
     await expect.poll(() => page.getByTestId('sending-overlay').count()).toBe(0);
