@@ -82,7 +82,7 @@ describe('OvertimePage', () => {
     service.on('GET', 'employee-overtime-v2', status, body);
     const { container } = show();
     await screen.findByText('No entries found');
-    fireEvent.click(container.querySelector('.overtime-add') as Element);
+    fireEvent.click(container.querySelector('.add-button__button') as Element);
     expect(goNamed).toHaveBeenCalledWith('add_overtime', undefined);
   });
 });

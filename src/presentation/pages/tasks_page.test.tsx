@@ -91,7 +91,7 @@ describe('TasksPage', () => {
     const { container } = show();
     await waitFor(() => expect(container.querySelector('.tasks-spinner')).toBeNull());
     expect(container.querySelector('ion-content')?.textContent).toBe('');
-    fireEvent.click(container.querySelector('.tasks-add') as Element);
+    fireEvent.click(container.querySelector('.add-button__button') as Element);
     expect(goNamed).toHaveBeenCalledWith('addTask', undefined);
   });
 
