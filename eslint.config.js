@@ -14,6 +14,13 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='IonSpinner'] > JSXAttribute[name.name='name'][value.value!='circular']",
+          message: 'Every progress indicator of the app is the circular spinner.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -47,6 +47,26 @@ async function phoneBack(page: Page): Promise<void> {
   });
 }
 
+/** Signed in, on the trip list with its cards drawn. */
+async function openTripList(): Promise<Page> {
+  const { page } = await newPage();
+  await signIn(page);
+  await expect
+    .poll(async () => {
+      if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
+      return shown(page).locator('.activity-card').count();
+    }, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  return page;
+}
+
+/** The card menu's delete entry of this trip. */
+async function deleteTrip(page: Page, title: string): Promise<void> {
+  const card = page.getByTestId('trip-card').filter({ hasText: title });
+  await card.getByRole('button', { name: /menu/ }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+}
+
 async function openWorkPermit(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Izin Kerja|Work Permit)$/ }).first().click();
   await seeText(page, 'Tambah Izin');
@@ -62,7 +82,7 @@ async function openTaskForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Task', exact: true }).click();
   await seeText(page, 'Kelola Tugas');
   await shown(page).locator('.tasks-card').first().waitFor();
-  await page.getByRole('button', { name: 'add' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   await seeText(page, 'Buat Tugas Baru');
 }
 
@@ -118,7 +138,7 @@ describe('a form answers only its own sends', () => {
     await page.waitForURL((u) => u.pathname === back);
     if (name === 'work permit') await openWorkPermit(page);
     else {
-      await page.getByRole('button', { name: 'add' }).click();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
       await seeText(page, 'Buat Tugas Baru');
     }
     const formPath = pathOf(page);
@@ -138,17 +158,8 @@ describe('a form answers only its own sends', () => {
 describe('overlays over every control', () => {
   it('the trip list\'s "+" takes no tap while a delete runs; the delete then ends as its own', async () => {
     const answer = await hold({ method: 'DELETE', path: 'trip/32' });
-    const { page } = await newPage();
-    await signIn(page);
-    await expect
-      .poll(async () => {
-        if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
-        return shown(page).locator('.activity-card').count();
-      }, { timeout: 20_000 })
-      .toBeGreaterThan(0);
-    const card = page.getByTestId('trip-card').filter({ hasText: 'Survei lokasi cabang baru' });
-    await card.getByRole('button', { name: /menu/ }).click();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const page = await openTripList();
+    await deleteTrip(page, 'Survei lokasi cabang baru');
     await shown(page).getByTestId('sending-overlay').waitFor();
     const add = shown(page).getByRole('button', { name: 'Add' });
     const box = await add.boundingBox();
@@ -219,18 +230,29 @@ describe('bars', () => {
     await shown(page).getByRole('button', { name: 'Save', exact: true }).click();
     expect(await snackBar(page, 'Email sudah dipakai')).toMatchObject({ kind: 'error', background: '#B23435' });
   });
+
+  it('a list\'s "+" moves above a shown bar and back down once the bar has gone', async () => {
+    const page = await openTripList();
+    const add = shown(page).getByRole('button', { name: 'Add', exact: true });
+    const bottom = async () => {
+      const box = await add.boundingBox();
+      return box ? box.y + box.height : Number.NaN;
+    };
+    const resting = await bottom();
+    // Near the screen's bottom edge while no bar shows.
+    expect(800 - resting).toBeLessThan(40);
+    await deleteTrip(page, 'Survei lokasi cabang baru');
+    expect(await snackBar(page, 'Succeed')).toMatchObject({ background: GREEN });
+    await expect.poll(async () => (await bottom()) <= (await barTop(page))).toBe(true);
+    await screenshot(page, 'form-feedback-trip-list-bar');
+    await page.locator('ion-toast.app-snack-bar').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(bottom).toBe(resting);
+  });
 });
 
 describe('sizes', () => {
   it('the trip form\'s bottom bar is 80 high and its label medium weight', async () => {
-    const { page } = await newPage();
-    await signIn(page);
-    await expect
-      .poll(async () => {
-        if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
-        return shown(page).locator('.activity-card').count();
-      }, { timeout: 20_000 })
-      .toBeGreaterThan(0);
+    const page = await openTripList();
     await shown(page).getByRole('button', { name: 'Add' }).click();
     await seeText(page, 'Add Trip');
     const bar = shown(page).locator('.submit-bar');

@@ -119,7 +119,7 @@ const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.get
 
 /** From the list's add button to the add form, with the leave types loaded. */
 async function openAddForm(page: Page): Promise<void> {
-  await shown(page).getByLabel(/^(Tambah Cuti|Add Leave)$/).click();
+  await shown(page).getByRole('button', { name: /^(Tambah|Add)$/ }).click();
   await page.waitForURL('**/add_leave');
   await poll(() => page.locator('#leave-type option[value="1"]').count()).toBe(1);
 }

@@ -123,7 +123,7 @@ describe('new task', () => {
   async function openForm(page: Page): Promise<void> {
     await openFromMenu(page, 'Task', 'Kelola Tugas');
     await taskCards(page).first().waitFor();
-    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
     await seeText(page, 'Buat Tugas Baru');
   }
 
@@ -222,7 +222,7 @@ describe('new task', () => {
   it('in Indonesian and on a tablet the form reads the same', async () => {
     const { page } = await newPage();
     await openFromMenu(page, 'Tugas', 'Kelola Tugas', 'id');
-    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByRole('button', { name: 'Tambah', exact: true }).click();
     await seeText(page, 'Buat Tugas Baru');
     await page.locator('#add-task-title').waitFor();
     await still(page, 'task-form-id');
@@ -235,7 +235,7 @@ describe('new overtime', () => {
   async function openForm(page: Page, language: 'en' | 'id' = 'en'): Promise<void> {
     await openFromMenu(page, language === 'en' ? 'Overtime' : 'Lembur', language === 'en' ? 'Manage Overtime' : 'Kelola Lembur', language);
     await overtimeCards(page).first().waitFor();
-    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByRole('button', { name: language === 'en' ? 'Add' : 'Tambah', exact: true }).click();
     await seeText(page, language === 'en' ? 'Add Overtime' : 'Tambah Lembur');
   }
 

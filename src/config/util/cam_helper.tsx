@@ -99,7 +99,7 @@ export function CameraHelper({ onClose }: Props) {
         </div>
         {!ready && (
           <div className="cam-helper__setup">
-            <IonSpinner name="crescent" style={{ width: 20, height: 20, color: '#FFFFFF' }} />
+            <IonSpinner name="circular" style={{ width: 20, height: 20, color: '#FFFFFF' }} />
           </div>
         )}
         <div className="cam-helper__bottom">

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Each send of the work permit, profile and password screens against the faults a service can give:
 // the right bar, no stuck overlay or progress label, every value kept, one request per press, no sign-out.
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LOGGED_OUT, OFFLINE_EN, TIMEOUT } from '../../data/datasources/network/request_frame';
@@ -145,7 +145,7 @@ describe.each(SCREENS)('the $name screen', (s) => {
     fault.apply(hooks.service(), s.path);
     const before = hooks.service().requests.length;
     await act(async () => s.press());
-    await vi.waitFor(() => expect(bars()).toEqual([['error', s.shown(fault.message)]]));
+    await waitFor(() => expect(bars()).toEqual([['error', s.shown(fault.message)]]));
     expect(hooks.service().requests.slice(before).length).toBe(fault.name === 'no connection' ? 0 : 1);
     expect(screen.queryByTestId('sending-overlay')).toBeNull();
     expect(screen.getByText(s.idleLabel)).toBeTruthy();
@@ -160,10 +160,10 @@ describe('a send that succeeds after a failure', () => {
     await SCREENS[0].fill();
     hooks.service().on('POST', 'attendance/absent', 422, { success: false, message: 'Coba lagi' });
     await act(async () => SCREENS[0].press());
-    await vi.waitFor(() => expect(bars()).toHaveLength(1));
+    await waitFor(() => expect(bars()).toHaveLength(1));
     hooks.service().on('POST', 'attendance/absent', 200, { success: true, message: 'ok' });
     await act(async () => SCREENS[0].press());
-    await vi.waitFor(() => expect(bars()).toEqual([['error', 'Coba lagi'], ['success', 'Berhasil']]));
+    await waitFor(() => expect(bars()).toEqual([['error', 'Coba lagi'], ['success', 'Berhasil']]));
     const sent = hooks.service().requests.filter((r) => r.url.endsWith('attendance/absent'));
     expect(sent).toHaveLength(2);
     expect([...(sent[1].body as FormData).entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name])).toEqual([

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Trip } from '../../data/models/trip_model';
 import { TripEntitie } from '../../domain/entities/trip_entitie';
-import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
+import { CubitRegistry } from '../cubit/cubit';
 import { TripCubit } from '../cubit/trip/trip/trip_cubit';
 import { TripError, TripLoading, TripSuccess } from '../cubit/trip/trip/trip_state';
 import { DeleteTripCubit } from '../cubit/trip/delete_trip/delete_trip_cubit';
 import { DeleteTripError, DeleteTripLoading, DeleteTripSuccess } from '../cubit/trip/delete_trip/delete_trip_state';
 import { DownloadFileCubit } from '../cubit/download_file/download_file_cubit';
 import { DownloadFileError, DownloadFileLoading, DownloadFileSucess } from '../cubit/download_file/download_file_state';
-import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
+import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
 import { showSnackBar } from '../widgets/snack_bar';
 import { tripEntitieOf } from '../widgets/trip_values';
 import { ActivityPage } from './activity_page';
+import { formPageHooks, showScreen } from './testing/form_page_testing';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 // The sheet as its content alone: Ionic's modal does not present in this DOM.
@@ -27,7 +27,7 @@ vi.mock('../widgets/form', async (load) => ({
 
 setupIonicReact({ mode: 'md' });
 
-const goNamed = vi.fn();
+const goNamed = formPageHooks().goNamed;
 let registry: CubitRegistry;
 let getTrip: ReturnType<typeof vi.spyOn>;
 
@@ -46,15 +46,7 @@ function trip(fields: Record<string, unknown> = {}): Trip {
   });
 }
 
-function show(l: AppLocalizations = new AppLocalizationsEn()) {
-  return render(
-    <LocalizationContext.Provider value={l}>
-      <CubitRegistryContext.Provider value={registry}>
-        <ActivityPage />
-      </CubitRegistryContext.Provider>
-    </LocalizationContext.Provider>,
-  );
-}
+const show = (l: AppLocalizations = new AppLocalizationsEn()) => showScreen(<ActivityPage />, registry, l);
 
 const emit = (fn: () => void) => act(fn);
 const card = () => screen.getByTestId('trip-card');
@@ -66,14 +58,6 @@ function choose(entry: string) {
 beforeEach(() => {
   registry = new CubitRegistry();
   getTrip = vi.spyOn(registry.get(TripCubit), 'getTrip').mockResolvedValue();
-  vi.mocked(showSnackBar).mockClear();
-  goNamed.mockClear();
-  installNavigator({ goNamed, back: vi.fn() });
-});
-
-afterEach(() => {
-  cleanup();
-  installNavigator(undefined);
 });
 
 describe('ActivityPage list', () => {

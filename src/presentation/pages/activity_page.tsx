@@ -1,7 +1,5 @@
 import { useContext, useLayoutEffect, useState } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { IonFab, IonFabButton } from '../widgets/ionic_later';
-import { add } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { Trip } from '../../data/models/trip_model';
 import { CubitRegistryContext, useCubit, useCubitState } from '../cubit/cubit';
 import { TripCubit } from '../cubit/trip/trip/trip_cubit';
@@ -12,6 +10,7 @@ import { DownloadFileCubit } from '../cubit/download_file/download_file_cubit';
 import { DownloadFileError, DownloadFileLoading } from '../cubit/download_file/download_file_state';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
+import { AddButton } from '../widgets/add_button';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { DetailActivityWidget } from '../widgets/detail_activity_widget';
 import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../widgets/form';
@@ -109,11 +108,7 @@ export function ActivityPage() {
         >
           {(trip) => <TripCard trip={trip} onOpen={setOpened} />}
         </VirtualList>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={tr('Tambah', 'Add')} onClick={() => goNamed('add_activity')}>
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <AddButton onPress={() => goNamed('add_activity')} />
       </IonContent>
       <DetailSheet item={opened} onClose={() => setOpened(undefined)}>
         {(trip) => <DetailActivityWidget trip={trip} onClose={() => setOpened(undefined)} />}

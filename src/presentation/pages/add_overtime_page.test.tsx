@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFLINE_EN } from '../../data/datasources/network/request_frame';
 import { setFilePickerForTests, type PickedFile } from '../../platform/file_picker';
 import { setKeyboardForTests, type KeyboardMetrics } from '../../platform/keyboard';
-import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
+import { CubitRegistry } from '../cubit/cubit';
 import { OvertimeCubit } from '../cubit/employee-overtime-v2/overtime/overtime_cubit';
-import { installFakeService, partNames, restorePlatform, sendFaults, type FakeService } from '../cubit/testing/holder_testing';
-import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
+import { partNames, sendFaults, type FakeService } from '../cubit/testing/holder_testing';
+import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AddOvertime } from './add_overtime_page';
+import { formPageHooks, pickedFile, showScreen } from './testing/form_page_testing';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 // The pickers are Ionic's (driven in the browser journeys); here a plain input stands in for each field.
@@ -28,24 +28,17 @@ vi.mock('../widgets/form/time_field', () => ({
 
 setupIonicReact({ mode: 'md' });
 
+const hooks = formPageHooks();
+const back = hooks.back;
 let service: FakeService;
 let registry: CubitRegistry;
 let listLoads: () => number;
-const back = vi.fn();
 let picks: (PickedFile | undefined)[];
 let keyboardWatchers: Set<(m: KeyboardMetrics) => void>;
 
-const doc = (path: string, size = 1000): PickedFile => ({ file: { path, bytes: () => Promise.resolve(new Blob(['x'])) }, size });
+const doc = (path: string, size = 1000) => pickedFile(path, size, 'x');
 
-function show(l: AppLocalizations = new AppLocalizationsEn()) {
-  return render(
-    <LocalizationContext.Provider value={l}>
-      <CubitRegistryContext.Provider value={registry}>
-        <AddOvertime />
-      </CubitRegistryContext.Provider>
-    </LocalizationContext.Provider>,
-  );
-}
+const show = (l: AppLocalizations = new AppLocalizationsEn()) => showScreen(<AddOvertime />, registry, l);
 
 const field = (id: string) => (document.getElementById(id) ?? screen.getByTestId(id)) as HTMLInputElement;
 const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
@@ -69,7 +62,7 @@ async function fill({ description = 'Rekap bulanan', file = 'surat lembur.docx' 
 }
 
 beforeEach(() => {
-  service = installFakeService();
+  service = hooks.service();
   service.on('POST', 'employee-overtime-v2', 200, { success: true, message: 'Berhasil mengajukan lembur' });
   service.on('GET', 'employee-overtime-v2', 200, { success: true, data: [] });
   registry = new CubitRegistry();
@@ -84,17 +77,10 @@ beforeEach(() => {
       return () => keyboardWatchers.delete(onChange);
     },
   });
-  back.mockClear();
-  vi.mocked(showSnackBar).mockClear();
-  installNavigator({ goNamed: vi.fn(), back });
 });
 
 afterEach(() => {
-  cleanup();
-  installNavigator(undefined);
-  setFilePickerForTests(undefined);
   setKeyboardForTests(undefined);
-  restorePlatform();
 });
 
 describe('AddOvertime checks', () => {

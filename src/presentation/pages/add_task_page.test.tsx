@@ -1,41 +1,34 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TaskCategory } from '../../data/models/task_category_model';
 import { OFFLINE_ID } from '../../data/datasources/network/request_frame';
 import { setFilePickerForTests, type PickedFile } from '../../platform/file_picker';
-import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
+import { CubitRegistry } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
 import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cubit';
 import { TaskCategoryError, TaskCategorySuccess } from '../cubit/task/task_category/task_category_state';
-import { installFakeService, partNames, restorePlatform, sendFaults, type FakeService } from '../cubit/testing/holder_testing';
-import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
+import { partNames, sendFaults, type FakeService } from '../cubit/testing/holder_testing';
+import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AddTaskPage } from './add_task_page';
+import { formPageHooks, pickedFile, showScreen } from './testing/form_page_testing';
 
 vi.mock('../widgets/snack_bar', () => ({ showSnackBar: vi.fn(() => Promise.resolve()) }));
 
 setupIonicReact({ mode: 'md' });
 
+const hooks = formPageHooks();
+const back = hooks.back;
 let service: FakeService;
 let registry: CubitRegistry;
-const back = vi.fn();
 let picks: (PickedFile | undefined)[];
 
-const doc = (path: string, size = 1000): PickedFile => ({ file: { path, bytes: () => Promise.resolve(new Blob(['x'])) }, size });
+const doc = (path: string, size = 1000) => pickedFile(path, size, 'x');
 const categories = [TaskCategory.fromJson({ id: 1, name: 'Laporan Harian' }), TaskCategory.fromJson({ id: 2, name: 'Kunjungan Klien' })];
 
-function show(l: AppLocalizations = new AppLocalizationsEn()) {
-  return render(
-    <LocalizationContext.Provider value={l}>
-      <CubitRegistryContext.Provider value={registry}>
-        <AddTaskPage />
-      </CubitRegistryContext.Provider>
-    </LocalizationContext.Provider>,
-  );
-}
+const show = (l: AppLocalizations = new AppLocalizationsEn()) => showScreen(<AddTaskPage />, registry, l);
 
 const input = (id: string) => document.getElementById(id) as HTMLInputElement;
 const type = (id: string, text: string) => fireEvent.change(input(id), { target: { value: text } });
@@ -61,7 +54,7 @@ async function fill({ title = 'Laporan', note = 'Catatan', category = '2', file 
 const send = () => fireEvent.click(screen.getByRole('button', { name: /^(Kirim|Loading\.\.\.)$/ }));
 
 beforeEach(() => {
-  service = installFakeService();
+  service = hooks.service();
   service.on('POST', 'task', 200, { success: true, message: 'Berhasil menambahkan tugas' });
   service.on('GET', 'task', 200, { success: true, tasks: [] });
   registry = new CubitRegistry();
@@ -70,16 +63,6 @@ beforeEach(() => {
   listLoads = () => reload.mock.calls.length;
   picks = [];
   setFilePickerForTests({ pickFile: () => Promise.resolve(picks.shift()) });
-  back.mockClear();
-  vi.mocked(showSnackBar).mockClear();
-  installNavigator({ goNamed: vi.fn(), back });
-});
-
-afterEach(() => {
-  cleanup();
-  installNavigator(undefined);
-  setFilePickerForTests(undefined);
-  restorePlatform();
 });
 
 describe('AddTaskPage checks', () => {

@@ -206,7 +206,7 @@ function RecentHistory() {
   } else {
     body = (
       <div className="recent-history__message">
-        <IonSpinner name="crescent" className="recent-history__spinner" aria-label="loading" />
+        <IonSpinner name="circular" className="recent-history__spinner" aria-label="loading" />
       </div>
     );
   }

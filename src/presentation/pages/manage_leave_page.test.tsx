@@ -99,8 +99,8 @@ describe('ManageLeavePage loads', () => {
   it('asks for the types again before each opening of the form', () => {
     show();
     calls = [];
-    fireEvent.click(screen.getByLabelText('Add Leave'));
-    fireEvent.click(screen.getByLabelText('Add Leave'));
+    fireEvent.click(screen.getByLabelText('Add'));
+    fireEvent.click(screen.getByLabelText('Add'));
     expect(calls).toEqual(['getLeaveType', 'go add_leave', 'getLeaveType', 'go add_leave']);
   });
 

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { IonFab, IonFabButton } from '../widgets/ionic_later';
 import type { Leave } from '../../data/models/leave_model';
 import type { LeaveQuota } from '../../data/models/leave_quota_model';
 import { toTitleCase } from '../../config/util/app_title_case';
@@ -12,6 +11,7 @@ import { LeaveQuotaSuccess } from '../cubit/leave/leave_quota/leave_quota_state'
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
+import { AddButton } from '../widgets/add_button';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { DetailSheet } from '../widgets/form';
 import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
@@ -155,13 +155,7 @@ export function ManageLeavePage() {
         >
           {(leave) => <LeaveCard leave={leave} onOpen={() => setOpened(leave)} />}
         </VirtualList>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="leave-add" aria-label={tr('Tambah Cuti', 'Add Leave')} onClick={add}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="currentColor" />
-            </svg>
-          </IonFabButton>
-        </IonFab>
+        <AddButton onPress={add} />
       </IonContent>
       <DetailSheet item={opened} look="bare" onClose={() => setOpened(undefined)}>
         {(leave) => <LeaveDetailWidget leave={leave} onClose={() => setOpened(undefined)} />}

@@ -1,43 +1,28 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
-import { installFakeService, restorePlatform, type FakeService } from '../cubit/testing/holder_testing';
-import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CubitRegistry } from '../cubit/cubit';
+import type { FakeService } from '../cubit/testing/holder_testing';
+import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
+import { screenHooks, showScreen } from './testing/form_page_testing';
 import { OvertimePage } from './overtime_page';
 
 setupIonicReact({ mode: 'md' });
 
+const hooks = screenHooks();
+const goNamed = hooks.goNamed;
 let service: FakeService;
-const goNamed = vi.fn();
 const en = new AppLocalizationsEn();
 const id = new AppLocalizationsId();
 
-function show(l: AppLocalizations = en) {
-  return render(
-    <LocalizationContext.Provider value={l}>
-      <CubitRegistryContext.Provider value={new CubitRegistry()}>
-        <OvertimePage />
-      </CubitRegistryContext.Provider>
-    </LocalizationContext.Provider>,
-  );
-}
+const show = (l: AppLocalizations = en) => showScreen(<OvertimePage />, new CubitRegistry(), l);
 
 const request = { id: 7, title: 'Closing', date: '2024-08-17', start_time: '17:00', end_time: '20:30', duration: '03:30', location: 'Kantor Pusat Bandung' };
 const spinner = (c: HTMLElement) => c.querySelector('.overtime-spinner');
 
 beforeEach(() => {
-  service = installFakeService();
-  goNamed.mockClear();
-  installNavigator({ goNamed, back: vi.fn() });
-});
-
-afterEach(() => {
-  cleanup();
-  installNavigator(undefined);
-  restorePlatform();
+  service = hooks.service();
 });
 
 describe('OvertimePage', () => {
@@ -82,7 +67,7 @@ describe('OvertimePage', () => {
     service.on('GET', 'employee-overtime-v2', status, body);
     const { container } = show();
     await screen.findByText('No entries found');
-    fireEvent.click(container.querySelector('.overtime-add') as Element);
+    fireEvent.click(container.querySelector('.add-button__button') as Element);
     expect(goNamed).toHaveBeenCalledWith('add_overtime', undefined);
   });
 });

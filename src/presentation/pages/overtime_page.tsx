@@ -1,13 +1,13 @@
 import { useContext, useEffect } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { IonFab, IonFabButton } from '../widgets/ionic_later';
-import { add, location } from 'ionicons/icons';
+import { location } from 'ionicons/icons';
 import type { Overtime } from '../../data/models/overtime_model';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { OvertimeCubit } from '../cubit/employee-overtime-v2/overtime/overtime_cubit';
 import { OvertimeError, OvertimeSuccess } from '../cubit/employee-overtime-v2/overtime/overtime_state';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
+import { AddButton } from '../widgets/add_button';
 import { shownDate } from '../widgets/no_value';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { VirtualList } from '../widgets/virtual_list';
@@ -55,7 +55,7 @@ function OvertimeList() {
       <div className="overtime-empty">No entries found</div>
     ) : (
       <div className="overtime-loading">
-        <IonSpinner name="crescent" className="overtime-spinner" aria-label="loading" />
+        <IonSpinner name="circular" className="overtime-spinner" aria-label="loading" />
       </div>
     );
   return (
@@ -78,11 +78,7 @@ export function OvertimePage() {
       <PlainTitleBar title={tr('Kelola Lembur', 'Manage Overtime')} />
       <IonContent className="overtime-content" scrollY={false}>
         <OvertimeList />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="overtime-add" aria-label="add" onClick={() => goNamed('add_overtime')}>
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <AddButton onPress={() => goNamed('add_overtime')} />
       </IonContent>
     </IonPage>
   );

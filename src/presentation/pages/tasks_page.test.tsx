@@ -1,41 +1,26 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
-import { installFakeService, restorePlatform, type FakeService } from '../cubit/testing/holder_testing';
-import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { installNavigator } from '../routes/navigation';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CubitRegistry } from '../cubit/cubit';
+import type { FakeService } from '../cubit/testing/holder_testing';
+import { AppLocalizationsEn, AppLocalizationsId, type AppLocalizations } from '../l10n/app_localizations';
+import { screenHooks, showScreen } from './testing/form_page_testing';
 import { TasksPage } from './tasks_page';
 
 setupIonicReact({ mode: 'md' });
 
+const hooks = screenHooks();
+const goNamed = hooks.goNamed;
 let service: FakeService;
-const goNamed = vi.fn();
 
-function show(l: AppLocalizations = new AppLocalizationsEn()) {
-  return render(
-    <LocalizationContext.Provider value={l}>
-      <CubitRegistryContext.Provider value={new CubitRegistry()}>
-        <TasksPage />
-      </CubitRegistryContext.Provider>
-    </LocalizationContext.Provider>,
-  );
-}
+const show = (l: AppLocalizations = new AppLocalizationsEn()) => showScreen(<TasksPage />, new CubitRegistry(), l);
 
 const cards = (container: HTMLElement) => Array.from(container.querySelectorAll('.tasks-card'));
 
 beforeEach(() => {
-  service = installFakeService();
+  service = hooks.service();
   service.on('GET', 'task-category', 200, { success: true, data: [{ id: 1, name: 'Laporan Harian' }] });
-  goNamed.mockClear();
-  installNavigator({ goNamed, back: vi.fn() });
-});
-
-afterEach(() => {
-  cleanup();
-  installNavigator(undefined);
-  restorePlatform();
 });
 
 describe('TasksPage', () => {
@@ -91,7 +76,7 @@ describe('TasksPage', () => {
     const { container } = show();
     await waitFor(() => expect(container.querySelector('.tasks-spinner')).toBeNull());
     expect(container.querySelector('ion-content')?.textContent).toBe('');
-    fireEvent.click(container.querySelector('.tasks-add') as Element);
+    fireEvent.click(container.querySelector('.add-button__button') as Element);
     expect(goNamed).toHaveBeenCalledWith('addTask', undefined);
   });
 

@@ -1,7 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { IonFab, IonFabButton } from '../widgets/ionic_later';
-import { add } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { Task } from '../../data/models/task_model';
 import { CubitRegistryContext, useCubitState } from '../cubit/cubit';
 import { TaskCubit } from '../cubit/task/task/task_cubit';
@@ -9,6 +7,7 @@ import { TaskSuccess, TaskLoading, type TaskState } from '../cubit/task/task/tas
 import { TaskCategoryCubit } from '../cubit/task/task_category/task_category_cubit';
 import { AppLocalizationsId } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
+import { AddButton } from '../widgets/add_button';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { NO_VALUE, shownDate } from '../widgets/no_value';
 import { VirtualList } from '../widgets/virtual_list';
@@ -47,7 +46,7 @@ function noList(state: TaskState): ReactNode {
   if (state instanceof TaskLoading) {
     return (
       <div className="tasks-center">
-        <IonSpinner name="crescent" className="tasks-spinner" aria-label="loading" />
+        <IonSpinner name="circular" className="tasks-spinner" aria-label="loading" />
       </div>
     );
   }
@@ -78,11 +77,7 @@ export function TasksPage() {
       <GradientTitleBar title="Kelola Tugas" />
       <IonContent className="tasks-content" scrollY={false}>
         <TaskList />
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="tasks-add" aria-label="add" onClick={() => goNamed('addTask')}>
-            <IonIcon icon={add} />
-          </IonFabButton>
-        </IonFab>
+        <AddButton onPress={() => goNamed('addTask')} />
       </IonContent>
     </IonPage>
   );

@@ -39,7 +39,7 @@ export function NetworkImage({ src, size, round = false, fallback, alt = '' }: P
       )}
       {phase === 'loading' && (
         <div role="progressbar" className="network-image__loading">
-          <IonSpinner name="crescent" className="network-image__spinner" style={{ width: size / 2, height: size / 2 }} />
+          <IonSpinner name="circular" className="network-image__spinner" style={{ width: size / 2, height: size / 2 }} />
         </div>
       )}
     </div>

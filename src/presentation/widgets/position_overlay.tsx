@@ -86,7 +86,7 @@ export function PositionOverlay({ zIndex, onAccount }: Props) {
   return (
     <BlurOverlay label="position-overlay" zIndex={zIndex}>
       <div role="dialog" aria-modal="true" className="app-dialog">
-        <IonSpinner name="crescent" className="position-overlay__spinner" />
+        <IonSpinner name="circular" className="position-overlay__spinner" />
         <div className="position-overlay__title position-overlay__title--loading">{tr('Memuat Lokasi', 'Loading Location')}</div>
         <div className="position-overlay__loading">{tr('Memuat', 'Loading')}</div>
         {longWait && <NoFixYet onRetry={retry} onAccount={onAccount} />}

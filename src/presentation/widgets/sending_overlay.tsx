@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { AppSize } from '../../config/theme/app_size';
 import { useTr } from '../l10n/app_localizations';
 import { BlurOverlay } from './blur_overlay';
 import { LottieView } from './lottie_view';
@@ -15,18 +14,16 @@ interface Props {
   indicator?: 'animation' | 'ring';
   /** Blurs the screen behind the dimmed layer (default). */
   blur?: boolean;
-  /** 'large': the home screen's card; 'small': the request forms' card (radius r26, texts at font12). */
-  size?: 'large' | 'small';
   /** Nothing beside the overlay in its screen takes a key or an assistive press while it shows. */
   holdsScreen?: boolean;
 }
 
 // Lies over the screen while a request is being sent: a dimmed layer that takes every touch, with a card.
-export function SendingOverlay({ zIndex, title, body, indicator = 'animation', blur = true, size = 'large', holdsScreen = false }: Props) {
+export function SendingOverlay({ zIndex, title, body, indicator = 'animation', blur = true, holdsScreen = false }: Props) {
   const tr = useTr();
   return (
     <BlurOverlay label="sending-overlay" zIndex={zIndex} blur={blur} holdsScreen={holdsScreen}>
-      <div role="dialog" aria-modal="true" className={`sending-overlay sending-overlay--${size}`}>
+      <div role="dialog" aria-modal="true" className="app-dialog sending-overlay">
         {indicator === 'animation' ? (
           <LottieView asset="assets/lottiefile/loading.json" height={100} />
         ) : (
@@ -38,15 +35,3 @@ export function SendingOverlay({ zIndex, title, body, indicator = 'animation', b
     </BlurOverlay>
   );
 }
-
-export const dialogStyle = {
-  background: '#FFFFFF',
-  borderRadius: AppSize.r16,
-  padding: `${AppSize.h20}px ${AppSize.w24}px`,
-  margin: `0 ${AppSize.w24}px`,
-  minWidth: '60%',
-  display: 'flex',
-  flexDirection: 'column' as const,
-  alignItems: 'center',
-  boxShadow: '0 8px 24px rgba(0,0,0,0.2)',
-};

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,7 @@ import { SheetModal } from './sheet_modal';
 setupIonicReact({ mode: 'md' });
 afterEach(async () => {
   cleanup();
-  await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 });
 
 type Modal = HTMLElement & { dismiss(): Promise<boolean> };
@@ -43,13 +43,13 @@ describe('SheetModal', () => {
     expect(modal().textContent).toBe('');
     for (const round of [1, 2]) {
       fireEvent.click(screen.getByText('open'));
-      await vi.waitFor(() => expect(shown()).toBe(true));
+      await waitFor(() => expect(shown()).toBe(true));
       expect(modal().textContent).toBe('inside');
       await act(async () => {
         await modal().dismiss();
       });
-      await vi.waitFor(() => expect(onGone).toHaveBeenCalledTimes(round));
-      await vi.waitFor(() => expect(shown()).toBe(false));
+      await waitFor(() => expect(onGone).toHaveBeenCalledTimes(round));
+      await waitFor(() => expect(shown()).toBe(false));
       expect(modal().textContent).toBe('');
     }
   });
@@ -57,7 +57,7 @@ describe('SheetModal', () => {
   it("swaps only its own classes, keeping Ionic's on the element", async () => {
     const view = render(<Screen tone="white" onGone={() => undefined} />);
     fireEvent.click(screen.getByText('open'));
-    await vi.waitFor(() => expect(shown()).toBe(true));
+    await waitFor(() => expect(shown()).toBe(true));
     view.rerender(<Screen tone="bare" onGone={() => undefined} />);
     expect([shown(), ...['sheet', 'sheet--bare', 'sheet--white'].map((c) => modal().classList.contains(c))]).toEqual([true, true, true, false]);
   });
@@ -77,7 +77,7 @@ describe('SheetModal', () => {
       watch.observe(modal(), { attributes: true, attributeFilter: ['class'] });
     });
     // An unhandled rejection from a presentation without its element would fail this file.
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     expect(onGone).not.toHaveBeenCalled();
   });
 
@@ -88,7 +88,7 @@ describe('SheetModal', () => {
       </StrictMode>,
     );
     fireEvent.click(screen.getByText('open'));
-    await vi.waitFor(() => expect(shown()).toBe(true));
+    await waitFor(() => expect(shown()).toBe(true));
     await new Promise((frame) => requestAnimationFrame(frame));
     await new Promise((later) => setTimeout(later, 50));
     expect([modal()?.isConnected, shown(), modal().textContent]).toEqual([true, true, 'inside']);

@@ -1,8 +1,8 @@
-// Shared set-up of the form screens' tests: the screen with a registry and a language, a picker
-// answering with given files, and the bars the screen showed.
+// Shared set-up of the screens' tests: the screen with a registry and a language, the service and
+// the navigator; for the forms a picker answering with given files, and the bars the screen showed.
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { setFilePickerForTests, type PickedFile } from '../../../platform/file_picker';
 import { setRequestTimeoutForTests } from '../../../platform/http';
 import { installFakeService, restorePlatform, type FakeService } from '../../cubit/testing/holder_testing';
@@ -48,24 +48,36 @@ export function bars(): [string, string][] {
 }
 
 /**
- * Before each test: the fake service (signed-in token), a navigator recording `back`, no bars yet.
- * After each: everything put back. `showSnackBar` must be mocked by the test file.
+ * Before each test: the fake service (signed-in token) and a navigator recording `goNamed` and
+ * `back`. After each: the screen gone and everything put back.
  */
-export function formPageHooks(): { service: () => FakeService; back: ReturnType<typeof vi.fn> } {
+export function screenHooks(): { service: () => FakeService; goNamed: Mock; back: Mock } {
   let service: FakeService | undefined;
+  const goNamed = vi.fn();
   const back = vi.fn();
   beforeEach(() => {
     service = installFakeService('token-1');
-    vi.mocked(showSnackBar).mockClear();
+    goNamed.mockClear();
     back.mockClear();
-    installNavigator({ goNamed: vi.fn(), back });
+    installNavigator({ goNamed, back });
   });
   afterEach(() => {
     cleanup();
     restorePlatform();
-    setFilePickerForTests(undefined);
-    setRequestTimeoutForTests(undefined);
     installNavigator(undefined);
   });
-  return { service: () => service as FakeService, back };
+  return { service: () => service as FakeService, goNamed, back };
+}
+
+/** `screenHooks`, no bars yet before each test, and the picker and time-out put back after. `showSnackBar` must be mocked by the test file. */
+export function formPageHooks(): ReturnType<typeof screenHooks> {
+  const hooks = screenHooks();
+  beforeEach(() => {
+    vi.mocked(showSnackBar).mockClear();
+  });
+  afterEach(() => {
+    setFilePickerForTests(undefined);
+    setRequestTimeoutForTests(undefined);
+  });
+  return hooks;
 }

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DetailSheet, SheetGrabBar } from './detail_sheet';
 
 setupIonicReact({ mode: 'md' });
 afterEach(async () => {
   cleanup();
   // A sheet leaves the document once Ionic has closed it.
-  await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 });
 
 type Modal = HTMLElement & { breakpoints?: number[]; initialBreakpoint?: number; expandToScroll: boolean; handle: boolean };
@@ -28,7 +28,7 @@ describe('DetailSheet', () => {
         )}
       </DetailSheet>,
     );
-    await vi.waitFor(() => expect(modal().classList.contains('show-modal')).toBe(true));
+    await waitFor(() => expect(modal().classList.contains('show-modal')).toBe(true));
     expect(modal().textContent).toContain('Kunjungan Bandung');
     expect([modal().initialBreakpoint, modal().breakpoints, modal().expandToScroll, modal().handle]).toEqual([0.4, [0, 0.4, 0.6], true, false]);
     expect(document.querySelector('.detail-sheet__content .detail-sheet__grab')).not.toBeNull();

@@ -25,7 +25,7 @@ interface Followed<C extends Cubit<unknown>> extends Look {
 
 // The dimmed sending overlay of a screen: above its title bar, buttons and bottom bars, which take nothing while it shows.
 function Overlay({ title, body, blur = false, indicator = 'ring' }: Look) {
-  return <SendingOverlay title={title} body={body} blur={blur} indicator={indicator} size="small" zIndex={OVERLAY_Z} holdsScreen />;
+  return <SendingOverlay title={title} body={body} blur={blur} indicator={indicator} zIndex={OVERLAY_Z} holdsScreen />;
 }
 
 /** Shows while `holder`'s state is an instance of `loading` (a list's delete or download). */

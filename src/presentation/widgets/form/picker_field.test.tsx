@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../../l10n/app_localizations';
@@ -25,7 +25,7 @@ beforeAll(() => {
 afterEach(async () => {
   cleanup();
   // A sheet leaves the document once Ionic has closed it.
-  await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 });
 
 const now = () => new Date(2025, 2, 5, 14, 7);
@@ -38,7 +38,7 @@ const datetime = () => document.querySelector('ion-datetime') as HTMLElement & {
 
 async function open(testId: string) {
   await act(async () => fireEvent.click(screen.getByTestId(testId)));
-  await vi.waitFor(() => expect(datetime()).not.toBeNull());
+  await waitFor(() => expect(datetime()).not.toBeNull());
 }
 
 async function pick(value: string) {
