@@ -57,6 +57,8 @@ async function openTripList(): Promise<Page> {
       return shown(page).locator('.activity-card').count();
     }, { timeout: 20_000 })
     .toBeGreaterThan(0);
+  // Once the list has slid in, the only page shown.
+  await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
   return page;
 }
 
