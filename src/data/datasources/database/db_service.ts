@@ -77,9 +77,9 @@ async function replaceSteps(table: DbTable, rows: Iterable<Record<string, SqlVal
   const steps: (string | SqlStep)[] = [`DELETE FROM ${table}`];
   let columns: string[] = [];
   let sql = '';
-  const made = !Array.isArray(rows);
+  if (!Array.isArray(rows)) await nextTask();
   for (const row of rows) {
-    if ((made || taken.length > 0) && taken.length % ROWS_PER_SLICE === 0) await nextTask();
+    if (taken.length > 0 && taken.length % ROWS_PER_SLICE === 0) await nextTask();
     const keys = Object.keys(row);
     if (!sql || !sameColumns(keys, columns)) [columns, sql] = [keys, insertSql(table, keys)];
     taken.push(row);
