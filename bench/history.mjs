@@ -94,7 +94,8 @@ export async function signIn(page) {
   await page.waitForFunction(() => /\bLate\b/.test(document.body.innerText), null, { timeout: 120_000 });
 }
 
-async function tapBack(page) {
+/** The shown screen's back arrow, to the home screen. */
+export async function tapBack(page) {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'back' }).first().click();
   await page.getByRole('button', { name: 'See All', exact: true }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);

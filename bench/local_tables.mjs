@@ -1,6 +1,7 @@
 // The local trip table at scale: storing 1,000 and 20,000 trips in the browser build (the app's trip
 // repository on its database worker, sql.js and IndexedDB), and "Log out" to the welcome screen
-// right after a 10-trip and a 20,000-trip load. Measures only.
+// straight after the trip list has shown 10 and 20,000 trips (its copy perhaps still being stored).
+// Measures only.
 // Alone: `node bench/local_tables.mjs` (builds dist/ first unless BENCH_NO_BUILD; BENCH_RUNS runs, 3 by
 // default; BENCH_TABLES_MANY in place of 20,000 while trying it out).
 import { join } from 'node:path';
@@ -8,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { phone } from '../e2e/browser.mjs';
-import { controlOf, phoneContext, signIn } from './history.mjs';
+import { controlOf, phoneContext, signIn, tapBack } from './history.mjs';
 
 const root = join(import.meta.dirname, '..');
 const FEW = 1_000;
@@ -81,27 +82,10 @@ function welcomeShown() {
   return false;
 }
 
-// In-page: the database file saved in IndexedDB holds at least `bytes` bytes.
-async function savedBytesAtLeast(bytes) {
-  const db = await new Promise((resolve, reject) => {
-    const open = indexedDB.open('jeepSqliteStore');
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  try {
-    if (!db.objectStoreNames.contains('databases')) return false;
-    const file = await new Promise((resolve, reject) => {
-      const get = db.transaction('databases').objectStore('databases').get('my_databaseSQLite.db');
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    return (file?.byteLength ?? 0) >= bytes;
-  } finally {
-    db.close();
-  }
-}
-
-/** Signed in, the trip list loaded with `n` trips and saved; then the milliseconds from "Log out" to the welcome screen. */
+/**
+ * Signed in, the trip list opened on `n` trips until its first cards show, back to the home screen
+ * and on to the account screen; then the milliseconds from "Log out" to the welcome screen.
+ */
 async function signOutOnce(browser, server, n, cpuSlowdown) {
   const control = controlOf(server);
   await control('reset');
@@ -120,10 +104,7 @@ async function signOutOnce(browser, server, n, cpuSlowdown) {
     });
     await answered;
     await page.getByTestId('trip-card').first().waitFor({ timeout: 300_000 });
-    // Once the copy is saved, the app starts again on it: the figure is the database's share, not
-    // the drawing of the list left beneath.
-    await page.waitForFunction(savedBytesAtLeast, n * 100, { polling: 500, timeout: 300_000 });
-    await page.reload();
+    await tapBack(page);
     await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().getByText('Budi Santoso', { exact: true }).first().click({ timeout: 120_000 });
     const logOut = page.getByText('Log out', { exact: true });
     await logOut.waitFor({ timeout: 60_000 });
@@ -170,7 +151,7 @@ export async function localTableFigures({ browser, server, runs, cpuSlowdown }) 
   return [
     ['', 'fewer', 'more', 'ratio', 'goal'],
     [`storing trips into the local table (${FEW.toLocaleString('en')} / ${MANY.toLocaleString('en')})`, ms(f(store.few)), ms(f(store.many)), ratio(f(store.many), f(store.few)), 'within 25x'],
-    [`"Log out" to welcome after a trip load (${SIGN_OUT_FEW} / ${MANY.toLocaleString('en')})`, ms(f(signOut.few)), ms(f(signOut.many)), ratio(f(signOut.many), f(signOut.few)), 'within 1.5x'],
+    [`"Log out" to welcome straight after the trip list showed (${SIGN_OUT_FEW} / ${MANY.toLocaleString('en')})`, ms(f(signOut.few)), ms(f(signOut.many)), ratio(f(signOut.many), f(signOut.few)), 'within 1.5x'],
   ];
 }
 

@@ -39,12 +39,16 @@ function cardTitles(page: Page): Promise<string[]> {
   return shown(page).locator('.activity-card__title').allTextContents();
 }
 
-/** Starts the app again and waits until the signed-in start has gone to the home screen and loaded it. */
+/**
+ * Starts the app again and waits until the signed-in start has gone to the home screen, loaded it
+ * and ended its move there: a screen opened during that move could be left beneath the home screen.
+ */
 async function restart(page: Page): Promise<void> {
   const loads = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/settings');
   await page.reload();
   await loads;
   await page.waitForURL((u) => u.pathname === '/');
+  await expect.poll(() => shown(page).count(), { timeout: 20_000 }).toBe(1);
 }
 
 /** The home screen of the signed-in demo employee; in Indonesian after a restart in that language. */
@@ -67,7 +71,8 @@ async function openTrips(page: Page): Promise<void> {
       if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
       const list = shown(page).locator('.activity-card, .activity-empty').first();
       await list.waitFor({ timeout: 3000 }).catch(() => undefined);
-      return pathOf(page) === '/activity' && (await list.isVisible());
+      // Alone on screen: the move to it is over and nothing lies above it.
+      return pathOf(page) === '/activity' && (await list.isVisible()) && (await shown(page).count()) === 1;
     }, { timeout: 20_000 })
     .toBe(true);
 }

@@ -3,7 +3,7 @@ import { Attendance } from './attendance_model';
 import { Employees } from './employees_model';
 import { Event } from './event_model';
 import { Overtime } from './overtime_model';
-import { parseIsoDate, parseWhole, ReaderError } from './readers';
+import { parseIsoDate, parseWhole, readWithZone, ReaderError, whole } from './readers';
 import { Settings } from './settings_model';
 import { Sift } from './sift_model';
 import { Task } from './task_model';
@@ -28,9 +28,26 @@ describe('whole-number text', () => {
   });
 });
 
+describe('whole numbers', () => {
+  it.each([
+    [12, 12],
+    ['12', 12],
+    [-0, 0],
+    [3.0, 3],
+    [null, 0],
+  ])('%j reads as %j', (value, expected) => {
+    expect(Object.is(whole.read(value, 'id'), expected)).toBe(true);
+  });
+
+  it.each([[1.5], [2 ** 53], [1e21], [Number.NaN], [Infinity], ['1.0']])('%j is refused', (value) => {
+    expect(() => whole.read(value, 'id')).toThrow(ReaderError);
+  });
+});
+
 describe('ISO 8601 dates', () => {
   const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
     new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+  const early = (day: () => number, time: (d: Date) => number) => time(new Date(day()));
   it.each([
     ['2024-05-07', local(2024, 5, 7)],
     ['2024-05-07 08:01:12', local(2024, 5, 7, 8, 1, 12)],
@@ -42,11 +59,29 @@ describe('ISO 8601 dates', () => {
     ['2024-05-07T08:01:12+07:00', Date.UTC(2024, 4, 7, 1, 1, 12)],
     ['2024-05-07T08:01:12-0130', Date.UTC(2024, 4, 7, 9, 31, 12)],
     ['2024-05-07T00:30:00+01', Date.UTC(2024, 4, 6, 23, 30)],
+    ['2024-05-07T08:01:12.5+07:00', Date.UTC(2024, 4, 7, 1, 1, 12, 500)],
+    ['2024-05-07 08:01:12.12Z', Date.UTC(2024, 4, 7, 8, 1, 12, 120)],
+    ['2024-02-29', local(2024, 2, 29)],
+    ['2000-02-29', local(2000, 2, 29)],
+    ['2024-12-31T23:59:59.999', local(2024, 12, 31, 23, 59, 59, 999)],
+    // Years below 100 as written, not as 1900 and later.
+    ['0099-03-04', early(() => new Date(0).setFullYear(99, 2, 4), (d) => d.setHours(0, 0, 0, 0))],
+    ['0099-03-04T05:06:07Z', early(() => new Date(0).setUTCFullYear(99, 2, 4), (d) => d.setUTCHours(5, 6, 7, 0))],
   ])('%s', (text, expected) => {
     expect(parseIsoDate(text)?.getTime()).toBe(expected);
   });
 
-  it.each(['', '2024-5-7', '2024-13-01', '2024-02-30', '2024-05-07T25:00', '07/05/2024', '2024-05-07T08:01:12.Z', 'now'])(
+  it.each([
+    ['2024-05-07', false],
+    ['2024-05-07 08:01:12', false],
+    ['2024-05-07T08:01:12.000000Z', true],
+    ['2024-05-07T08:01:12-0130', true],
+    ['0099-03-04T05:06:07+01:00', true],
+  ])('%s read with a zone: %s', (text, zoned) => {
+    expect(readWithZone(parseIsoDate(text) as Date)).toBe(zoned);
+  });
+
+  it.each(['', '2024-5-7', '2024-13-01', '2024-02-30', '2023-02-29', '1900-02-29', '2024-04-31', '2024-00-10', '2024-05-00', '2024-05-07Z', '2024-05-07T08', '2024-05-07T08:01:.5', '2024-05-07T08:01+07:', '2024-05-07T08:01:12+0700x', '2024-05-07T25:00', '07/05/2024', '2024-05-07T08:01:12.Z', 'now'])(
     '%j is refused',
     (text) => {
       expect(parseIsoDate(text)).toBeUndefined();

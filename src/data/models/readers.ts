@@ -50,45 +50,116 @@ function parseDecimal(text: string): number | undefined {
   return Number(text);
 }
 
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {
-  const d = new Date(Date.UTC(2000, month, 0));
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
 }
 
-// Dates read with Z or an offset: they never equal a local date-time.
-const zoned = new WeakSet<Date>();
+// Dates read with Z or an offset carry this mark: they never equal a local date-time.
+const ZONED = Symbol('zoned');
+type Marked = Date & { [ZONED]?: true };
 
 /** Whether `d` was read from a text with Z or an offset (not local time). */
 export function readWithZone(d: Date): boolean {
-  return zoned.has(d);
+  return (d as Marked)[ZONED] === true;
+}
+
+/** Reads a text left to right; each step moves on only when it matches. */
+class Scan {
+  at = 0;
+  constructor(private readonly text: string) {}
+
+  get done(): boolean {
+    return this.at === this.text.length;
+  }
+
+  /** `count` ASCII digits as a number, or -1. */
+  digits(count: number): number {
+    let value = 0;
+    for (let i = this.at; i < this.at + count; i++) {
+      const digit = this.text.charCodeAt(i) - 48;
+      if (!(digit >= 0 && digit <= 9)) return -1;
+      value = value * 10 + digit;
+    }
+    this.at += count;
+    return value;
+  }
+
+  /** Whether the next character is one of `chars` (then taken). */
+  take(chars: string): string | undefined {
+    const c = this.text[this.at];
+    if (c === undefined || !chars.includes(c)) return undefined;
+    this.at++;
+    return c;
+  }
+
+  /** One or more digits: the first three as milliseconds, the rest dropped; -1 when none. */
+  fraction(): number {
+    const start = this.at;
+    while (this.at < this.text.length && this.digitAt(this.at)) this.at++;
+    if (this.at === start) return -1;
+    return Number(this.text.slice(start, Math.min(this.at, start + 3)).padEnd(3, '0'));
+  }
+
+  private digitAt(i: number): boolean {
+    const digit = this.text.charCodeAt(i) - 48;
+    return digit >= 0 && digit <= 9;
+  }
+}
+
+/** The fields of yyyy-MM-dd[(T| )HH:mm[:ss[.f...]][Z|(+|-)HH[[:]mm]]], or none when it is not so written. */
+function isoFields(text: string) {
+  const s = new Scan(text);
+  const year = s.digits(4);
+  const month = s.take('-') ? s.digits(2) : -1;
+  const day = s.take('-') ? s.digits(2) : -1;
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  let [hour, minute, second, ms, offset, zoned] = [0, 0, 0, 0, 0, false];
+  if (!s.done) {
+    if (!s.take('T ')) return undefined;
+    hour = s.digits(2);
+    minute = s.take(':') ? s.digits(2) : -1;
+    if (s.take(':')) {
+      second = s.digits(2);
+      if (s.take('.')) ms = s.fraction();
+    }
+    const sign = s.take('Z+-');
+    if (sign === '+' || sign === '-') {
+      const hours = s.digits(2);
+      const minutes = s.done ? 0 : (s.take(':'), s.digits(2));
+      if (hours < 0 || minutes < 0 || hours > 23 || minutes > 59) return undefined;
+      offset = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
+    }
+    zoned = sign !== undefined;
+    if (!s.done || Math.min(hour, minute, second, ms) < 0) return undefined;
+  }
+  return { year, month, day, hour, minute, second, ms, offset, zoned };
 }
 
 /** ISO 8601: a date alone, or with a time (T or blank), any fraction (kept to the millisecond), Z or an offset; no zone is local time. */
 export function parseIsoDate(text: string): Date | undefined {
-  const m = ISO.exec(text);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const f = isoFields(text);
+  if (!f) return undefined;
+  const { year, month, day, hour, minute, second, ms, offset } = f;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const d = new Date(0);
-  if (m[8] || m[9]) {
-    const offsetHours = Number(m[10] ?? 0);
-    const offsetMinutes = Number(m[11] ?? 0);
-    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
-    const offset = (m[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute - offset, second, ms);
-    zoned.add(d);
-  } else {
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, ms);
+  // The constructors read years 0 to 99 as 1900 and later; the setters take them as they are.
+  const early = year < 100;
+  if (f.zoned) {
+    const d: Marked = early ? new Date(0) : new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, ms));
+    if (early) {
+      d.setUTCFullYear(year, month - 1, day);
+      d.setUTCHours(hour, minute - offset, second, ms);
+    }
+    d[ZONED] = true;
+    return d;
   }
+  if (!early) return new Date(year, month - 1, day, hour, minute, second, ms);
+  const d = new Date(0);
+  d.setFullYear(year, month - 1, day);
+  d.setHours(hour, minute, second, ms);
   return d;
 }
 
@@ -111,6 +182,8 @@ export function formatDateOnly(d: Date): string {
 export const whole: Rule<number> = {
   read(v, key) {
     if (absent(v)) return 0;
+    // A safe integer's text is its digits: the same answer without the text.
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return v === 0 ? 0 : v;
     const n = parseWhole(textForm(v));
     if (n === undefined) throw new ReaderError(key, 'not a whole number');
     return n;

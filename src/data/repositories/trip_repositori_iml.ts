@@ -59,7 +59,7 @@ export class TripRepositoriIml implements TripRepositori {
     return this.dbService.deleteById('trip', id);
   }
 
-  replaceDbTrip(rows: DbRow[]): Promise<void> {
+  replaceDbTrip(rows: Iterable<DbRow>): Promise<void> {
     return replaceRows(this.dbService, 'trip', rows);
   }
 

@@ -14,7 +14,7 @@ export interface TripRepositori {
   insertDbTrip(row: DbRow): Promise<number>;
   deleteDbTrip(id: number): Promise<number>;
   /** Replaces every row by `rows` in one transaction; a row that cannot be stored is logged and left out. */
-  replaceDbTrip(rows: DbRow[]): Promise<void>;
+  replaceDbTrip(rows: Iterable<DbRow>): Promise<void>;
   /** Deletes every trip row. */
   clearDbTrip(): Promise<void>;
 }

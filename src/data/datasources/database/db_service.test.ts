@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setSqlOpenerForTests } from '../../../platform/sqlite';
 import { sqlJsOpener } from '../../../platform/sqlite/sqlite_sqljs';
-import { CREATE_STATEMENTS, DbService, resetDatabasesForTests } from './db_service';
+import { CREATE_STATEMENTS, DbService, resetDatabasesForTests, ROWS_PER_SLICE } from './db_service';
 
 let store: Map<string, Uint8Array>;
 let executed: string[];
@@ -84,6 +84,26 @@ describe('DbService', () => {
     await unit;
     expect((await read).map((r) => r.title)).toEqual(['new']);
     expect(order).toEqual(['unit start', 'unit end', 'read']);
+  });
+
+  it('a replace whose rows are made as they are read keeps its place: earlier reads see the old rows, later statements follow it', async () => {
+    const db = new DbService();
+    await db.insert('trip', { id: 1, title: 'old' });
+    const count = 2 * ROWS_PER_SLICE + 1;
+    let made = 0;
+    function* rows() {
+      for (let id = 10; id < 10 + count; id++, made++) yield { id, title: `new ${id}` };
+    }
+    const before = db.rows('trip');
+    const replace = db.replace('trip', rows(), true);
+    const madeAtCall = made;
+    const insert = db.insert('trip', { id: 5, title: 'after' });
+    const after = db.rows('trip');
+    expect(madeAtCall).toBe(0);
+    expect((await before).map((r) => r.title)).toEqual(['old']);
+    expect(await replace).toEqual([]);
+    expect(await insert).toBe(5);
+    expect((await after).map((r) => r.id)).toEqual([5, ...Array.from({ length: count }, (_, i) => 10 + i)]);
   });
 
   it('statements through database join the same queue', async () => {

@@ -49,11 +49,43 @@ export interface DbSkippedRow {
   error: string;
 }
 
+/** The INSERT of these columns into `table`; refuses a column that is not a plain name. */
+function insertSql(table: DbTable, columns: readonly string[]): string {
+  for (const c of columns) if (!COLUMN.test(c)) throw new Error(`Not a column name: ${c}`);
+  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+}
+
 function insertStep(table: DbTable, row: Record<string, SqlValue>): SqlStep {
   const columns = Object.keys(row);
-  for (const c of columns) if (!COLUMN.test(c)) throw new Error(`Not a column name: ${c}`);
-  const sql = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-  return { sql, params: columns.map((c) => row[c] ?? null) };
+  return { sql: insertSql(table, columns), params: columns.map((c) => row[c] ?? null) };
+}
+
+/** Rows taken at a time before the screen gets its turn again. */
+export const ROWS_PER_SLICE = 500;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const sameColumns = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((c, i) => c === b[i]);
+
+/**
+ * The statements of a replace: the delete, then one insert per row, taken from `rows` in slices
+ * with the screen's turn between them. Rows that are made as they are read (not a list) wait for
+ * that turn before the first slice too: the caller's own work goes first.
+ */
+async function replaceSteps(table: DbTable, rows: Iterable<Record<string, SqlValue>>, skippable: boolean) {
+  const taken: Record<string, SqlValue>[] = [];
+  const steps: (string | SqlStep)[] = [`DELETE FROM ${table}`];
+  let columns: string[] = [];
+  let sql = '';
+  if (!Array.isArray(rows)) await nextTask();
+  for (const row of rows) {
+    if (taken.length > 0 && taken.length % ROWS_PER_SLICE === 0) await nextTask();
+    const keys = Object.keys(row);
+    if (!sql || !sameColumns(keys, columns)) [columns, sql] = [keys, insertSql(table, keys)];
+    taken.push(row);
+    steps.push({ sql, params: keys.map((c) => row[c] ?? null), skippable });
+  }
+  return { taken, steps };
 }
 
 function session(db: SqlConnection): DbSession {
@@ -121,12 +153,15 @@ export class DbService {
    * Empties `table` and inserts `rows`, in order, as one transaction: a stop at any moment leaves
    * the old rows or the new ones. With `skipFailed`, a row that cannot be stored is left out and
    * answered, the others are stored; without it, such a row undoes the whole replace.
+   * The write takes its place in the queue at the call; rows that `rows` makes as it is read are
+   * made meanwhile, in slices, so a caller can show its list before they are made.
    */
-  async replace(table: DbTable, rows: readonly Record<string, SqlValue>[], skipFailed: boolean): Promise<DbSkippedRow[]> {
-    const steps: (string | SqlStep)[] = [`DELETE FROM ${table}`];
-    for (const row of rows) steps.push({ ...insertStep(table, row), skippable: skipFailed });
-    const skipped = await this.queue((db) => db.transaction(steps));
-    return skipped.map(({ index, error }) => ({ row: rows[index - 1], error }));
+  async replace(table: DbTable, rows: Iterable<Record<string, SqlValue>>, skipFailed: boolean): Promise<DbSkippedRow[]> {
+    const made = replaceSteps(table, rows, skipFailed);
+    made.catch(() => undefined);
+    const skipped = await this.queue(async (db) => db.transaction((await made).steps));
+    const { taken } = await made;
+    return skipped.map(({ index, error }) => ({ row: taken[index - 1], error }));
   }
 
   insert(table: DbTable, row: Record<string, SqlValue>): Promise<number> {

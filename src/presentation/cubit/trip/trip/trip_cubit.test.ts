@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRecords } from '../../../../config/util/logger';
+import { ROWS_PER_SLICE } from '../../../../data/datasources/database/db_service';
 import { OFFLINE_EN } from '../../../../data/datasources/network/request_frame';
+import { Trip } from '../../../../data/models/trip_model';
 import { TripRepositoriIml } from '../../../../data/repositories/trip_repositori_iml';
 import { RecordingListener } from '../../../../data/testing/fakes';
 import { installFakeService, names, record, restorePlatform, type FakeService } from '../../testing/holder_testing';
@@ -97,6 +99,36 @@ describe('TripCubit.getTrip', () => {
     releaseSecond(200, answer(2));
     await Promise.all([first, second]);
     expect(await stored()).toEqual([2]);
+    expect(logRecords().filter((r) => r.level === 'warning')).toEqual([]);
+  });
+
+  // More trips than one slice of rows, newest first.
+  const many = Array.from({ length: 3 * ROWS_PER_SLICE }, (_, i) => 3 * ROWS_PER_SLICE - i);
+
+  it('a long list is shown before its rows are made; the stored copy is still the whole list', async () => {
+    const toRow = vi.spyOn(Trip.prototype, 'toRow');
+    service.on('GET', 'trip', 200, answer(...many));
+    const cubit = new TripCubit();
+    const rowsMadeWhenShown: number[] = [];
+    cubit.subscribe((s) => {
+      if (s instanceof TripSuccess) rowsMadeWhenShown.push(toRow.mock.calls.length);
+    });
+    await cubit.getTrip();
+    expect(rowsMadeWhenShown).toEqual([0]);
+    expect(await stored()).toEqual([...many].reverse());
+    expect(toRow).toHaveBeenCalledTimes(many.length);
+  });
+
+  it("a reload answered while the last one's rows are still being made is stored after it", async () => {
+    const toRow = vi.spyOn(Trip.prototype, 'toRow');
+    const cubit = new TripCubit();
+    service.on('GET', 'trip', 200, answer(...many));
+    await cubit.getTrip();
+    service.on('GET', 'trip', 200, answer(9000, 9001));
+    await cubit.getTrip();
+    // The first write was not through when the second was queued.
+    expect(toRow.mock.calls.length).toBeLessThan(many.length);
+    expect(await stored()).toEqual([9000, 9001]);
     expect(logRecords().filter((r) => r.level === 'warning')).toEqual([]);
   });
 });
