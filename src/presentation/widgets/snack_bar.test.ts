@@ -123,6 +123,15 @@ describe('showSnackBar', () => {
     expect(created.map((o) => o.positionAnchor)).toEqual([bottom, undefined]);
   });
 
+  it('shows the bar of a closing screen at the screen edge, though its bottom bar is still drawn', async () => {
+    const bottom = document.body.appendChild(document.createElement('div'));
+    Object.defineProperty(bottom, 'offsetParent', { get: () => document.body });
+    const gone = anchorSnackBars(bottom);
+    await showSnackBar({ ...bar('Berhasil', 'success'), closing: true });
+    gone();
+    expect(created.map((o) => o.positionAnchor)).toEqual([undefined]);
+  });
+
   it('sets the look before the text, so a bar found by its text already has its colours', async () => {
     await showSnackBar(bar('Gagal'));
     expect(toasts[0]?.seenAtMessage).toBe(SNACK_RED);

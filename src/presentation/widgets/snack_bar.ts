@@ -35,6 +35,8 @@ export interface SnackBarOptions {
   actionColor?: string;
   /** Size of the message text; the toast's own by default. */
   fontSize?: number;
+  /** Its screen is closing: the bar stands on the screen's edge, not on that screen's bottom bar. */
+  closing?: boolean;
 }
 
 // One bar at a time: each waits until the one before it is dismissed or its time is up.
@@ -56,14 +58,14 @@ export function showSnackBar(options: SnackBarOptions): Promise<void> {
   });
 }
 
-async function present({ message, kind, closeText, background, actionColor, fontSize }: SnackBarOptions, shown: () => void): Promise<void> {
+async function present({ message, kind, closeText, background, actionColor, fontSize, closing = false }: SnackBarOptions, shown: () => void): Promise<void> {
   const toastController = await preloadSnackBar();
   // Created without its text: a bar is found by its message only once its look is set.
   const toast = await toastController.create({
     message: '',
     duration: 4000,
     position: 'bottom',
-    positionAnchor: anchorNow(),
+    positionAnchor: closing ? undefined : anchorNow(),
     cssClass: ['app-snack-bar', kind === 'success' ? 'app-snack-bar--success' : 'app-snack-bar--error'],
     color: undefined,
     // No "cancel" role: Material draws that button in its own grey instead of the action colour.

@@ -26,7 +26,7 @@
  *   (holder_overlay): the dimmed sending overlay while the form's own send runs / while `holder`'s
  *   state is an instance of `loading`. Put it inside the IonPage, after IonContent and the submit
  *   bar: it lies above all of them (the floating buttons too) and makes them inert while it shows.
- * - useOutcome() (outcome): `.success(text?)` green "Berhasil" / "Succeed", `.error(message, colour?)` red;
+ * - useOutcome() (outcome): `.success(text?, closing?)` green "Berhasil" / "Succeed", `.error(message, colour?)` red;
  *   both with the amber "Tutup" / "Close" that only dismisses.
  * - useShownListener(Holder, onState) (shown): reacts only to states emitted while the screen is shown
  *   (not the state it opened with, nothing after it started to leave). useShown() is the flag itself.

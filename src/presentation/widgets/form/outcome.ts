@@ -8,15 +8,15 @@ import { showSnackBar } from '../snack_bar';
 export const ACTION_AMBER = '#FFC107';
 
 /** Shows an outcome bar: standard green for success, red for failure (or `background`); white text at font12. */
-function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations, background?: string): void {
-  showSnackBar({ message, kind, background, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 }).catch(
+function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations, background?: string, closing?: boolean): void {
+  showSnackBar({ message, kind, background, closing, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 }).catch(
     (e: unknown) => log.warning(`snack bar not shown: ${String(e)}`),
   );
 }
 
 export interface Outcome {
-  /** The green bar; "Berhasil" / "Succeed" unless a text is given. */
-  success(text?: string): void;
+  /** The green bar; "Berhasil" / "Succeed" unless a text is given. `closing`: the screen closes with it. */
+  success(text?: string, closing?: boolean): void;
   /** The red bar with this message; `background` where a screen names its own red. */
   error(message: string, background?: string): void;
 }
@@ -26,7 +26,7 @@ export function useOutcome(): Outcome {
   const l = useTranslation();
   return useMemo(
     () => ({
-      success: (text) => showOutcome('success', text ?? pick(l, 'Berhasil', 'Succeed'), l),
+      success: (text, closing) => showOutcome('success', text ?? pick(l, 'Berhasil', 'Succeed'), l, undefined, closing),
       error: (message, background) => showOutcome('error', message, l, background),
     }),
     [l],

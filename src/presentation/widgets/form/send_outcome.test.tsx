@@ -96,6 +96,16 @@ describe('a form send', () => {
     expect(holder.calls).toBe(2);
   });
 
+  it.each([
+    ['closes on success: its bar stands on the screen beneath', { onSuccess }, true],
+    ['stays open on success: its bar stands on its own bottom bar', { onSuccess: undefined }, false],
+  ])('a form that %s', (_, options, closing) => {
+    open(<Form options={options} />);
+    fireEvent.click(button());
+    act(() => holder.emit(new Sent()));
+    expect(vi.mocked(showSnackBar).mock.calls.map(([o]) => o.closing ?? false)).toEqual([closing]);
+  });
+
   it('shows a failure in its own red where the screen names one', () => {
     open(<Form options={{ errorColor: '#B23435' }} />);
     fireEvent.click(button());

@@ -78,7 +78,8 @@ export function useFormSend<C extends Cubit<unknown>>(
     if (!shown.current) return;
     const { successText, errorText, errorColor, reload, onSuccess } = options;
     if (s instanceof success) {
-      outcome.success(successText);
+      // A form that closes on success shows the bar on the screen beneath, not above its own bottom bar.
+      outcome.success(successText, onSuccess !== undefined);
       void reload?.();
       onSuccess?.();
     } else if (s instanceof error) {
