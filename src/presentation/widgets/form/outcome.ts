@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { AppSize } from '../../../config/theme/app_size';
-import { log } from '../../../config/util/logger';
 import { pick, useTranslation, type AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../snack_bar';
 
@@ -9,9 +8,8 @@ export const ACTION_AMBER = '#FFC107';
 
 /** Shows an outcome bar: standard green for success, red for failure (or `background`); white text at font12. */
 function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations, background?: string, closing?: boolean): void {
-  showSnackBar({ message, kind, background, closing, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 }).catch(
-    (e: unknown) => log.warning(`snack bar not shown: ${String(e)}`),
-  );
+  // The bar logs a failure to show itself; it never rejects.
+  void showSnackBar({ message, kind, background, closing, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 });
 }
 
 export interface Outcome {
