@@ -9,6 +9,7 @@ const shared = {
   globals: true,
   environment: 'node',
   setupFiles: ['src/test/setup.ts'],
+  globalSetup: ['src/test/global_setup.ts'],
   testTimeout: 20000,
   server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/] } },
 };

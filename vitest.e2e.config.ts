@@ -6,6 +6,7 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
+    setupFiles: ['e2e/clock_setup.ts'],
     fileParallelism: false,
     pool: 'forks',
     testTimeout: 120_000,

@@ -9,6 +9,7 @@ import selfsigned from 'selfsigned';
 import { findRoute, typeOfName } from './api.mjs';
 import { attendanceHistory, createSeed, manyTrips } from './seed.mjs';
 import { loginPage } from './login_page.mjs';
+import { RealDate, serviceClock } from './clock.mjs';
 
 const MAX_BODY = 20 * 1024 * 1024;
 
@@ -46,8 +47,9 @@ async function makeCertificate() {
   const pems = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
     keyType: 'ec',
     algorithm: 'sha256',
-    notBeforeDate: new Date(Date.now() - 86400000),
-    notAfterDate: new Date(Date.now() + 365 * 86400000),
+    // Checked against the machine's own clock, whatever day the service is told it is.
+    notBeforeDate: new RealDate(RealDate.now() - 86400000),
+    notAfterDate: new RealDate(RealDate.now() + 365 * 86400000),
     extensions: [
       { name: 'basicConstraints', cA: false },
       { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
@@ -136,7 +138,9 @@ async function builtFile(root, pathname) {
  * @returns {Promise<{ url: string, port: number, host: string, certPem: string, close(): Promise<void> }>}
  */
 export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } = {}) {
-  const startDay = new Date();
+  // TEST_NOW's day when given (each reset starts its clock there again), else the machine's.
+  const clock = serviceClock();
+  const startDay = clock.now();
   let state = createSeed(startDay);
   /** @type {Set<string>} */
   const tokens = new Set();
@@ -266,7 +270,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
     const token = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length).trim() : '';
     if (found.route.auth && !tokens.has(token)) return send(res, 401, { message: 'Unauthenticated.' });
     const answer = await found.route.handle({
-      state, params: found.params, fields: form.fields, files: form.files, multipart, token, tokens: tokenStore, now: new Date(),
+      state, params: found.params, fields: form.fields, files: form.files, multipart, token, tokens: tokenStore, now: clock.now(),
     });
     send(res, answer.status, answer.body);
   }
@@ -318,6 +322,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
     if (method === 'GET' && name === 'requests') return send(res, 200, requests);
     if (method === 'POST' && name === 'reset') {
       dropHeld();
+      clock.restart();
       state = createSeed(startDay);
       requests = [];
       overrides = new Map();

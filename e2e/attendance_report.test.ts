@@ -1,15 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dayFrom, ymd } from '../demo-server/clock.mjs';
 import { api, demoAccount, newPage, override, pathOf, requestsTo, reset, screenshot, seeText, setAttendance, signIn, token } from './support.js';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysBack = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
-};
-/** How many days back the most recent Sunday is (0 on a Sunday). */
-const lastSunday = () => new Date().getDay();
+const daysBack = (n: number) => dayFrom(-n);
+/** How many days back the most recent Sunday before today is (7 on a Sunday). */
+const lastSunday = () => new Date().getDay() || 7;
+/** A calendar cell's name: "3 January 2027". */
+const cellName = (d: Date) => `${d.getDate()} ${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
 
 function record(id: number, date: string | null, extra: Record<string, unknown> = {}) {
   return { id, employee_id: 3, date, status: 'Present', late_status: 'No', clock_in: '07:55:00', clock_out: '17:05:00', late: '00:00:00', early_leaving: '00:00:00', overtime: '00:00:00', total_rest: '01:00:00', ...extra };
@@ -188,19 +186,23 @@ describe('attendance report', () => {
     await screen.locator('.month-calendar').waitFor();
 
     const marked = await screen.locator('.month-calendar__day[data-marked]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(marked).toContain(`${new Date().getDate()} ${new Date().toLocaleString('en-US', { month: 'long' })} ${new Date().getFullYear()}`);
+    expect(marked).toContain(cellName(new Date()));
     // Today is selected and its one card shows.
     await expect.poll(() => screen.locator('.attendance-card--report').count()).toBe(1);
     await picture(page, 'report-calendar-en');
 
     // Yesterday (turning back a month when today is the 1st): two cards, lower-case "no" in red.
     if (dayBefore.getMonth() !== new Date().getMonth()) await screen.getByRole('button', { name: 'Previous' }).click();
-    await screen.getByRole('gridcell', { name: `${dayBefore.getDate()} ${dayBefore.toLocaleString('en-US', { month: 'long' })} ${dayBefore.getFullYear()}` }).click();
+    await screen.getByRole('gridcell', { name: cellName(dayBefore), exact: true }).click();
     await expect.poll(() => screen.locator('.attendance-card--report').count()).toBe(2);
     const colours = await screen.locator('.attendance-card--report .attendance-card__value--bad').count();
     expect(colours).toBe(2);
-    // A later day cannot be chosen.
-    expect(await screen.locator('.month-calendar__day--disabled').count()).toBeGreaterThan(0);
+    // A later day cannot be chosen; every day up to today can.
+    const cells = await screen.locator('.month-calendar__day').evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('aria-label') ?? '', e.classList.contains('month-calendar__day--disabled')] as const));
+    const tomorrow = dayFrom(1).getTime();
+    expect(cells.length).toBeGreaterThan(27);
+    for (const [name, disabled] of cells) expect([name, disabled]).toEqual([name, Date.parse(name) >= tomorrow]);
 
     // Week view, back to the list and again to the calendar: the chosen day and the format stay.
     await screen.getByRole('button', { name: '2 weeks', exact: true }).click();

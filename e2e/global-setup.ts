@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
+import { RealDate, takeRunNow } from '../demo-server/clock.mjs';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { findBrowser } from './browser.mjs';
 
@@ -16,6 +17,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('vite build failed');
   }
+  // One "now" for the run: the journeys, their pages and the service start at it.
+  const now = takeRunNow();
+  console.log(`Now: ${new RealDate(now).toString()} (TEST_NOW=${process.env.TEST_NOW})`);
   const server = await startDemoServer({ port: 0, distDir });
   const found = await findBrowser();
   console.log(`Browser: ${found.label}`);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ymd } from '../demo-server/clock.mjs';
 import { demoAccount, hold, letter, newPage, openAddress, override, pathOf, pickFile, pickToday, reachInSheet, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 /** Waits, as long as a slow machine needs, until the value matches. */
@@ -114,7 +115,6 @@ describe('the leave list', () => {
   });
 });
 
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
 /** From the list's add button to the add form, with the leave types loaded. */

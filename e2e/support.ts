@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
+import { installShiftedDate } from '../demo-server/clock.mjs';
 import { phone } from './browser.mjs';
 
 declare module 'vitest' {
@@ -168,6 +169,8 @@ export async function newPage(options: PageOptions = {}): Promise<{ page: Page; 
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   contexts.push(context);
+  // The page's clock starts where this file's clock is (the run's "now" when the file began) and runs on.
+  await context.addInitScript(installShiftedDate, Date.now());
   if (options.token !== undefined) {
     await context.addInitScript((t: string) => {
       if (!sessionStorage.getItem('e2e-token-set')) {

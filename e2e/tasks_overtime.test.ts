@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ymd } from '../demo-server/clock.mjs';
 import { demoAccount, hold, newPage, override, pathOf, pickFile, pickTime, pickToday, requestsTo, screenshot, seeText, signIn, snackBar } from './support.js';
 
 const TABLET = { width: 800, height: 1280 };
@@ -46,11 +47,7 @@ async function pickInRow(page: Page, row: string, file: ReturnType<typeof upload
 }
 
 /** Today as the overtime request carries it. */
-function todayText(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
+const todayText = () => ymd(new Date());
 
 const taskCards = (page: Page) => page.locator('.tasks-card');
 const overtimeCards = (page: Page) => page.locator('.overtime-card');

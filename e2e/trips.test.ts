@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ymd } from '../demo-server/clock.mjs';
 import {
   hold,
   letter,
@@ -419,8 +420,7 @@ describe('the trip form', () => {
     expect(await snackBar(page, 'Succeed')).toMatchObject({ kind: 'success', action: 'Close' });
     await expect.poll(() => pathOf(page)).toBe('/activity');
     await expect.poll(() => cardTitles(page)).toContain('Audit gudang Cikarang');
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const day = ymd(new Date());
     const attempts = await requestsTo('POST', 'trip');
     expect(attempts).toHaveLength(2);
     const sent = attempts[1];

@@ -1,6 +1,7 @@
 // The repositories against the demo HR service over HTTPS.
 import { Agent, getGlobalDispatcher, setGlobalDispatcher, type Dispatcher } from 'undici';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ymd } from '../../../demo-server/clock.mjs';
 import { startDemoServer } from '../../../demo-server/server.mjs';
 import { setApiHostForTests } from '../../config/api_config';
 import { logLines } from '../../config/util/logger';
@@ -125,7 +126,11 @@ describe('seeded loads read without failure', () => {
     ['overtime', () => new OvertimeRepositoriIml(listener).getOvertime(), (r: { overtime: unknown[] }) => r.overtime.length],
     ['tasks', () => new TaskRepositoriIml(listener).getTask(), (r: { tasks: unknown[] }) => r.tasks.length],
     ['task categories', () => new TaskRepositoriIml(listener).getTaskCategory(), (r: { taskCategory: unknown[] }) => r.taskCategory.length],
-    ['statistics', () => new AttendanceRepositoriIml(listener).getstatictics(), (r: { effective_working_days?: number }) => r.effective_working_days ?? 0],
+    // A record today, so that today counts even on a month's first days, when none has passed yet.
+    ['statistics', async () => {
+      await control('attendance', { records: [{ id: 1, date: ymd(new Date()), status: 'Present', late_status: 'No', clock_in: '08:00:00', clock_out: '00:00:00' }] });
+      return new AttendanceRepositoriIml(listener).getstatictics();
+    }, (r: { effective_working_days?: number; present?: number }) => Math.min(r.effective_working_days ?? 0, r.present ?? 0)],
   ])('%s', async (_what, load, count) => {
     const r = await load();
     expect(r.message).not.toBe(TIMEOUT);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ymd } from '../../../demo-server/clock.mjs';
 import { canTurn, dayInRange, nextFormat, pageDays, turnPage } from './calendar_pages';
 
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 describe('calendar pages', () => {
   it.each([

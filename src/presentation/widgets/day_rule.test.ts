@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ymd } from '../../../demo-server/clock.mjs';
 import { dayOfRow, isLastDayOfMonth, sameCalendarDay } from './day_rule';
 
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 describe('the day of a row', () => {
   it.each([
