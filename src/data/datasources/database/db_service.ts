@@ -1,6 +1,7 @@
 import { sqlOpener, type SqlConnection, type SqlRow, type SqlStep, type SqlValue } from '../../../platform/sqlite';
+import { DATABASE_FILE } from './database_file';
 
-export const DATABASE_FILE = 'my_database.db';
+export { DATABASE_FILE };
 export const DATABASE_VERSION = 1;
 
 export const CREATE_STATEMENTS = [
