@@ -6,6 +6,7 @@ import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 import { installShiftedDate } from '../demo-server/clock.mjs';
+import { DATABASE_FILE } from '../src/data/datasources/database/database_file.js';
 import { phone } from './browser.mjs';
 
 declare module 'vitest' {
@@ -221,10 +222,10 @@ export type Row = Record<string, unknown>;
 
 /**
  * The app's SQLite database as the browser keeps it (jeep-sqlite saves each database file
- * into IndexedDB under "<name>SQLite.db"), read with sql.js: every table's rows by table name.
- * Empty when the database has not been written yet.
+ * "<name>.db" into IndexedDB under "<name>SQLite.db"), read with sql.js: every table's rows by
+ * table name. Empty when the database has not been written yet.
  */
-export async function readDatabase(page: Page, name = 'my_database'): Promise<Record<string, Row[]>> {
+export async function readDatabase(page: Page, file = DATABASE_FILE): Promise<Record<string, Row[]>> {
   const bytes = await page.evaluate(async (key: string) => {
     const found: number[][] = [];
     for (const info of await indexedDB.databases()) {
@@ -246,7 +247,7 @@ export async function readDatabase(page: Page, name = 'my_database'): Promise<Re
       db.close();
     }
     return found[0] ?? null;
-  }, `${name}SQLite.db`);
+  }, `${file.replace(/\.db$/, '')}SQLite.db`);
   if (!bytes) return {};
   const SQL = await initSqlJs();
   const db = new SQL.Database(new Uint8Array(bytes));

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DATABASE_FILE } from './data/datasources/database/database_file';
 
 // Every start-up step writes into one list, so the order can be read back.
 const steps = vi.hoisted(() => ({ list: [] as string[], platform: 'web' as 'web' | 'android' | 'ios' }));
@@ -64,7 +65,7 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['opens the database of a stored sign-in first, before the view', 'token-1', ['database my_database.db opened']],
+    ['opens the database of a stored sign-in first, before the view', 'token-1', [`database ${DATABASE_FILE} opened`]],
     ['opens no database without a stored token', undefined, []],
   ])('%s', async (_, token, opened) => {
     await start({ permission: new Promise(() => {}), token });

@@ -1,6 +1,6 @@
 import type { LoginEntitie } from '../../domain/entities/login_entitie';
 import type { AuthRepositori, DbRow } from '../../domain/repositories/auth_repositori';
-import { DbService } from '../datasources/database/db_service';
+import { DATABASE_FILE, DbService } from '../datasources/database/db_service';
 import type { BaseResponse } from '../datasources/network/api_base_response';
 import { APIEndpoint } from '../datasources/network/api_endpoint';
 import type { APIResponse } from '../datasources/network/api_response';
@@ -11,7 +11,7 @@ import { PrefHelper } from '../../config/util/pref_helper';
 
 export class AuthRepositoriIml implements AuthRepositori {
   private readonly apiService = new ApiService();
-  private readonly dbService = new DbService('my_database.db');
+  private readonly dbService = new DbService(DATABASE_FILE);
 
   constructor(private readonly listener: APIResponse) {}
 
@@ -73,5 +73,5 @@ export async function openDbForStoredToken(): Promise<void> {
   const now = prefs.tokenNow();
   const token = now === undefined ? await prefs.getToken() : now;
   if (token === null) return;
-  await new DbService('my_database.db').database;
+  await new DbService(DATABASE_FILE).database;
 }

@@ -1,6 +1,6 @@
 import type { DbRow } from '../../domain/repositories/auth_repositori';
 import type { EventRepositori } from '../../domain/repositories/event_repositori';
-import { DbService } from '../datasources/database/db_service';
+import { DATABASE_FILE, DbService } from '../datasources/database/db_service';
 import type { BaseResponse } from '../datasources/network/api_base_response';
 import { APIEndpoint } from '../datasources/network/api_endpoint';
 import type { APIResponse } from '../datasources/network/api_response';
@@ -11,7 +11,7 @@ import { replaceRows } from './replace_rows';
 
 export class EventRepositoriIml implements EventRepositori {
   private readonly apiService = new ApiService();
-  private readonly dbService = new DbService('my_database.db');
+  private readonly dbService = new DbService(DATABASE_FILE);
 
   constructor(private readonly listener: APIResponse) {}
 

@@ -4,6 +4,8 @@ import { logRecords } from '../../config/util/logger';
 import type { SqlOpener } from '../../platform/sqlite';
 import { setSqlOpenerForTests } from '../../platform/sqlite';
 import { channelOpener, serveDatabases, type Endpoint } from '../../platform/sqlite/sqlite_channel';
+import { wrapPluginConnection } from '../../platform/sqlite/sqlite_capacitor';
+import { fakePlugin } from '../../platform/sqlite/sqlite_plugin_fake';
 import { memoryFiles, sqlJsOpener, type DatabaseFiles } from '../../platform/sqlite/sqlite_sqljs';
 import { resetDatabasesForTests } from '../datasources/database/db_service';
 import { RecordingListener } from '../testing/fakes';
@@ -131,5 +133,17 @@ describe('a table replace', () => {
     await expect(users.replaceDbUser({ id: 'dua', name: 'Ani' })).rejects.toThrow(/mismatch/);
     restart();
     expect((await users.getDbUser()).map((u) => u.name)).toEqual(['Budi']);
+  });
+
+  it('on the phone: a repeated id is settled before the one plugin call, the first row with it kept and the others logged', async () => {
+    const plugin = await fakePlugin();
+    const connection = wrapPluginConnection(plugin.connection, () => Promise.resolve());
+    restart(() => Promise.resolve(connection));
+    await trips().replaceDbTrip([trip(1, 'Lama 1')]);
+    plugin.calls.length = 0;
+    await trips().replaceDbTrip([trip(5), trip(6), trip(5, 'Dua kali'), trip(7), trip(6, 'Lagi')]);
+    expect(plugin.calls).toEqual(['executeSet 4 in a transaction']);
+    expect(await storedTitles()).toEqual(['Kunjungan 5', 'Kunjungan 6', 'Kunjungan 7']);
+    expect(warnings()).toEqual([expect.stringMatching(/^trip row 5 not stored: .*UNIQUE/), expect.stringMatching(/^trip row 6 not stored: .*UNIQUE/)]);
   });
 });

@@ -2,7 +2,7 @@ import type { FileEntitie } from '../../domain/entities/file_entitie';
 import type { FormFields } from '../../domain/repositories/attendance_repositori';
 import type { DbRow } from '../../domain/repositories/auth_repositori';
 import type { TripRepositori } from '../../domain/repositories/trip_repositori';
-import { DbService } from '../datasources/database/db_service';
+import { DATABASE_FILE, DbService } from '../datasources/database/db_service';
 import type { BaseResponse } from '../datasources/network/api_base_response';
 import { APIEndpoint } from '../datasources/network/api_endpoint';
 import type { APIResponse } from '../datasources/network/api_response';
@@ -13,7 +13,7 @@ import { replaceRows } from './replace_rows';
 
 export class TripRepositoriIml implements TripRepositori {
   private readonly apiService = new ApiService();
-  private readonly dbService = new DbService('my_database.db');
+  private readonly dbService = new DbService(DATABASE_FILE);
 
   constructor(private readonly listener: APIResponse) {}
 

@@ -8,7 +8,11 @@ export type SqlRow = Record<string, SqlValue>;
 export interface SqlStep {
   sql: string;
   params?: SqlValue[];
-  /** Its failure undoes this statement alone and is answered; the others go on and commit. */
+  /**
+   * Where the database can undo one statement alone (the browser's), a failure of this statement
+   * alone is answered and the others go on and commit. A failure that ends the transaction, and on
+   * the phone every failure, fails the whole.
+   */
   skippable?: boolean;
 }
 
@@ -23,7 +27,7 @@ export interface SqlConnection {
   execute(sql: string): Promise<void>;
   /**
    * Runs the statements in one transaction, written out once: all of them or none, but for the
-   * skippable ones that failed, which are answered.
+   * skippable ones that failed where that can be undone alone, which are answered.
    */
   transaction(statements: readonly (string | SqlStep)[]): Promise<SqlSkipped[]>;
   /** Runs one statement with bound arguments. */

@@ -1,8 +1,8 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
-import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import type { SqlValue } from './sqlite';
 import { pluginName, wrapPluginConnection } from './sqlite_capacitor';
+import { fakePlugin } from './sqlite_plugin_fake';
 
 it('maps the plugin answers and saves after writes only', async () => {
   const calls: string[] = [];
@@ -31,76 +31,38 @@ it('names the database without its suffix', () => {
   expect(pluginName('my_database.db')).toBe('my_database');
 });
 
-// The plugin's connection over sql.js, as its Android side behaves: a set runs in one transaction,
-// rolled back when a statement fails; `run` outside a set is one statement.
-async function sqlitePlugin(calls: string[]) {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.exec('CREATE TABLE trip (id INTEGER PRIMARY KEY, title TEXT)');
-  db.exec("INSERT INTO trip VALUES (1, 'Lama')");
-  const plugin = {
-    executeSet: (set: { statement: string; values: SqlValue[] }[], transaction: boolean) => {
-      calls.push(`executeSet ${set.length}${transaction ? ' in a transaction' : ''}`);
-      db.exec('BEGIN');
-      try {
-        for (const s of set) db.run(s.statement, s.values);
-        db.exec('COMMIT');
-        return Promise.resolve({ changes: { changes: set.length } });
-      } catch (e) {
-        db.exec('ROLLBACK');
-        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-      }
-    },
-    beginTransaction: () => (calls.push('begin'), db.exec('BEGIN'), Promise.resolve({})),
-    commitTransaction: () => (calls.push('commit'), db.exec('COMMIT'), Promise.resolve({})),
-    rollbackTransaction: () => (calls.push('rollback'), db.exec('ROLLBACK'), Promise.resolve({})),
-    run: (sql: string, values: SqlValue[]) => {
-      calls.push('run');
-      try {
-        db.run(sql, values);
-        return Promise.resolve({ changes: { changes: db.getRowsModified() } });
-      } catch (e) {
-        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-      }
-    },
-    query: (sql: string) => Promise.resolve({ values: db.exec(sql)[0]?.values.map(([id, title]) => ({ id, title })) ?? [] }),
-  } as unknown as SQLiteDBConnection;
-  return wrapPluginConnection(plugin, () => (calls.push('save'), Promise.resolve()));
+// The stand-in plugin with a trip table holding `ids`, its saves recorded among its calls.
+async function tripPlugin(...ids: number[]) {
+  const plugin = await fakePlugin();
+  plugin.db.exec('CREATE TABLE trip (id INTEGER PRIMARY KEY, title TEXT)');
+  for (const id of ids) plugin.db.run('INSERT INTO trip VALUES (?, ?)', [id, `Lama ${id}`]);
+  const db = wrapPluginConnection(plugin.connection, () => (plugin.calls.push('save'), Promise.resolve()));
+  const stored = async () => (await db.query('SELECT id FROM trip')).map((r) => r.id);
+  return { plugin, db, stored };
 }
 
-const insert = (id: SqlValue, skippable = true) => ({ sql: 'INSERT INTO trip (id, title) VALUES (?, ?)', params: [id, `Baru ${id}`], skippable });
+const insert = (id: SqlValue, skippable = true) => ({ sql: 'INSERT INTO trip (id, title) VALUES (?, ?)', params: [id, `Baru ${id}`.padEnd(400, '.')], skippable });
+const inserts = (from: number, count: number) => Array.from({ length: count }, (_, i) => insert(from + i));
 
-describe('a transaction through the plugin', () => {
+describe('a transaction through the plugin: one call, all or nothing', () => {
+  it('stores every row in one call, then saves', async () => {
+    const { plugin, db, stored } = await tripPlugin(1);
+    expect(await db.transaction(['DELETE FROM trip', insert(2), insert(3)])).toEqual([]);
+    expect(plugin.calls).toEqual(['executeSet 3 in a transaction', 'save']);
+    expect(await stored()).toEqual([2, 3]);
+  });
+
   it.each([
-    ['all rows stored: one call', ['DELETE FROM trip', insert(2), insert(3)], ['executeSet 3 in a transaction', 'save'], [], [2, 3]],
-    [
-      'a skippable row fails: again one by one, that row left out',
-      ['DELETE FROM trip', insert(2), insert(2), insert(3)],
-      ['executeSet 4 in a transaction', 'begin', 'run', 'run', 'run', 'run', 'commit', 'save'],
-      [2],
-      [2, 3],
-    ],
-  ])('%s', async (_, statements, calls, skipped, ids) => {
-    const seen: string[] = [];
-    const db = await sqlitePlugin(seen);
-    expect((await db.transaction(statements)).map((s) => s.index)).toEqual(skipped);
-    expect(seen).toEqual(calls);
-    expect((await db.query('SELECT id, title FROM trip')).map((r) => r.id)).toEqual(ids);
-  });
-
-  it('a row that may not fail undoes the whole set', async () => {
-    const seen: string[] = [];
-    const db = await sqlitePlugin(seen);
-    await expect(db.transaction(['DELETE FROM trip', insert(2, false), insert(2, false)])).rejects.toThrow(/UNIQUE/);
-    expect(seen).toEqual(['executeSet 3 in a transaction']);
-    expect(await db.query('SELECT id, title FROM trip')).toEqual([{ id: 1, title: 'Lama' }]);
-  });
-
-  it('a failure that is not the skippable row\'s rolls the fallback back', async () => {
-    const seen: string[] = [];
-    const db = await sqlitePlugin(seen);
-    await expect(db.transaction(['DELETE FROM trip', insert(2), insert(2), 'NOT SQL'])).rejects.toThrow();
-    expect(seen.slice(-2)).toEqual(['run', 'rollback']);
-    expect(await db.query('SELECT id, title FROM trip')).toEqual([{ id: 1, title: 'Lama' }]);
+    ['a repeated id, skippable', ['DELETE FROM trip', insert(2), insert(2), insert(3)], /UNIQUE/, false],
+    ['a repeated id that may not fail', ['DELETE FROM trip', insert(2, false), insert(2, false)], /UNIQUE/, false],
+    ['a statement after the rows that fails', ['DELETE FROM trip', insert(2), 'NOT SQL'], /syntax/, false],
+    // SQLite ends the transaction itself: the statements after the full one must not commit alone.
+    ['a full database, 3 rows replaced by 30', ['DELETE FROM trip', ...inserts(100, 30)], /full/, true],
+  ])('%s: the one call fails, nothing saved, the old rows stay', async (_, steps, error, full) => {
+    const { plugin, db, stored } = await tripPlugin(1, 2, 3);
+    if (full) plugin.capPages();
+    await expect(db.transaction(steps)).rejects.toThrow(error);
+    expect(plugin.calls).toEqual([`executeSet ${String(steps.length)} in a transaction`]);
+    expect(await stored()).toEqual([1, 2, 3]);
   });
 });

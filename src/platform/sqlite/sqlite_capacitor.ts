@@ -1,5 +1,5 @@
-import { CapacitorSQLite, SQLiteConnection, type capSQLiteSet, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { SqlConnection, SqlRow, SqlSkipped, SqlStep, SqlValue } from './sqlite';
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SqlConnection, SqlRow, SqlValue } from './sqlite';
 
 export const sqlite = new SQLiteConnection(CapacitorSQLite);
 
@@ -21,48 +21,21 @@ export async function openPluginConnection(fileName: string): Promise<SQLiteDBCo
 }
 
 export function wrapPluginConnection(db: SQLiteDBConnection, afterWrite: () => Promise<void>): SqlConnection {
-  // After a set that failed on a skippable statement: the same set in one transaction, a call per
-  // statement. A failed insert undoes itself alone (SQLite's statement rollback), the others stay.
-  const oneByOne = async (statements: readonly (string | SqlStep)[], set: capSQLiteSet[]): Promise<SqlSkipped[]> => {
-    const skipped: SqlSkipped[] = [];
-    await db.beginTransaction();
-    try {
-      for (const [index, step] of set.entries()) {
-        const s = statements[index];
-        try {
-          await db.run(step.statement ?? '', step.values, false);
-        } catch (e) {
-          if (typeof s === 'string' || !s.skippable) throw e;
-          skipped.push({ index, error: e instanceof Error ? e.message : String(e) });
-        }
-      }
-      await db.commitTransaction();
-    } catch (e) {
-      await db.rollbackTransaction().catch(() => undefined);
-      throw e;
-    }
-    await afterWrite();
-    return skipped;
-  };
   return {
     async execute(sql) {
       await db.execute(sql, false);
       await afterWrite();
     },
+    // One plugin call, run in the plugin's own transaction and rolled back when any statement
+    // fails: a set cannot undo one statement alone, so a skippable one fails the whole too.
     async transaction(statements) {
       if (statements.every((s) => typeof s === 'string')) {
-        // The plugin wraps the statements in its own transaction.
         await db.execute(statements.join(';\n'), true);
-        await afterWrite();
-        return [];
-      }
-      const set = statements.map((s) => (typeof s === 'string' ? { statement: s, values: [] } : { statement: s.sql, values: s.params ?? [] }));
-      try {
-        // One call: the plugin runs the set in its own transaction, rolled back when one fails.
-        await db.executeSet(set, true);
-      } catch (e) {
-        if (!statements.some((s) => typeof s !== 'string' && s.skippable)) throw e;
-        return await oneByOne(statements, set);
+      } else {
+        await db.executeSet(
+          statements.map((s) => (typeof s === 'string' ? { statement: s, values: [] } : { statement: s.sql, values: s.params ?? [] })),
+          true,
+        );
       }
       await afterWrite();
       return [];

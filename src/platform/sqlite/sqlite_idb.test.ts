@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DATABASE_FILE } from '../../data/datasources/database/database_file';
 import { sqlJsOpener } from './sqlite_sqljs';
 import { indexedDbFiles, storeKey } from './sqlite_idb';
 
@@ -39,7 +40,7 @@ async function fileBytes(rows: number[]): Promise<Uint8Array> {
   return scratch.get('x.db')!;
 }
 
-const ids = async (open: ReturnType<typeof sqlJsOpener>) => (await (await open('my_database.db')).query('SELECT id FROM user')).map((r) => r.id);
+const ids = async (open: ReturnType<typeof sqlJsOpener>) => (await (await open(DATABASE_FILE)).query('SELECT id FROM user')).map((r) => r.id);
 
 describe('database files in IndexedDB', () => {
   it('names each file as the plugin\'s web build does', () => {
@@ -47,7 +48,7 @@ describe('database files in IndexedDB', () => {
   });
 
   it('keeps what was written across a restart', async () => {
-    const db = await sqlJsOpener(indexedDbFiles(factory))('my_database.db');
+    const db = await sqlJsOpener(indexedDbFiles(factory))(DATABASE_FILE);
     await db.execute('CREATE TABLE user (id INTEGER PRIMARY KEY)');
     await db.run('INSERT INTO user (id) VALUES (?)', [7]);
     // A new store over the same browser data: nothing held in memory.
@@ -58,26 +59,26 @@ describe('database files in IndexedDB', () => {
     ['as bytes', (b: Uint8Array) => b],
     ['as a buffer', (b: Uint8Array) => b.slice().buffer],
   ])('opens a file the plugin\'s web build saved %s', async (_, as) => {
-    await seed(1, { databases: { 'my_databaseSQLite.db': as(await fileBytes([3, 4])) } });
+    await seed(1, { databases: { [storeKey(DATABASE_FILE)]: as(await fileBytes([3, 4])) } });
     expect(await ids(sqlJsOpener(indexedDbFiles(factory)))).toEqual([3, 4]);
   });
 
   it('steps aside for another page\'s upgrade and opens again at its next write', async () => {
     const files = indexedDbFiles(factory);
-    await files.write('my_database.db', await fileBytes([1]));
+    await files.write(DATABASE_FILE, await fileBytes([1]));
     // Another page opens a newer version: this one must not hold it up.
     const upgrade = factory.open('jeepSqliteStore', 5);
     upgrade.onupgradeneeded = () => upgrade.result.createObjectStore('newer');
     (await idb(upgrade)).close();
-    await files.write('my_database.db', await fileBytes([2]));
+    await files.write(DATABASE_FILE, await fileBytes([2]));
     expect(await ids(sqlJsOpener(indexedDbFiles(factory)))).toEqual([2]);
   });
 
   it('adds the store to a browser database that lacks it, keeping the others', async () => {
     await seed(2, { other: { kept: 'yes' } });
     const files = indexedDbFiles(factory);
-    expect(await files.read('my_database.db')).toBeUndefined();
-    await files.write('my_database.db', await fileBytes([9]));
+    expect(await files.read(DATABASE_FILE)).toBeUndefined();
+    await files.write(DATABASE_FILE, await fileBytes([9]));
     expect(await ids(sqlJsOpener(indexedDbFiles(factory)))).toEqual([9]);
     const db = await idb(factory.open('jeepSqliteStore'));
     expect([...db.objectStoreNames].sort()).toEqual(['databases', 'other']);

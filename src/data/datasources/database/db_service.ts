@@ -1,6 +1,7 @@
 import { sqlOpener, type SqlConnection, type SqlRow, type SqlStep, type SqlValue } from '../../../platform/sqlite';
+import { DATABASE_FILE } from './database_file';
 
-export const DATABASE_FILE = 'my_database.db';
+export { DATABASE_FILE };
 export const DATABASE_VERSION = 1;
 
 export const CREATE_STATEMENTS = [
@@ -67,25 +68,42 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const sameColumns = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((c, i) => c === b[i]);
 
+/** The id SQLite files a row under, for an id that is a whole number or its decimal text. */
+function rowKey(id: SqlValue | undefined): number | undefined {
+  if (typeof id === 'number') return Number.isInteger(id) ? id : undefined;
+  return typeof id === 'string' && /^\s*[+-]?\d+\s*$/.test(id) ? Number(id) : undefined;
+}
+
 /**
  * The statements of a replace: the delete, then one insert per row, taken from `rows` in slices
  * with the screen's turn between them. Rows that are made as they are read (not a list) wait for
- * that turn before the first slice too: the caller's own work goes first.
+ * that turn before the first slice too: the caller's own work goes first. With `skipFailed`, a row
+ * whose id an earlier row has is left out here, in `repeated`, so that no insert meets it; `taken`
+ * holds each insert's row. `at` is a row's place in `rows`.
  */
-async function replaceSteps(table: DbTable, rows: Iterable<Record<string, SqlValue>>, skippable: boolean) {
-  const taken: Record<string, SqlValue>[] = [];
+async function replaceSteps(table: DbTable, rows: Iterable<Record<string, SqlValue>>, skipFailed: boolean) {
+  const taken: { row: Record<string, SqlValue>; at: number }[] = [];
+  const repeated: (DbSkippedRow & { at: number })[] = [];
+  const ids = new Set<number>();
   const steps: (string | SqlStep)[] = [`DELETE FROM ${table}`];
   let columns: string[] = [];
   let sql = '';
+  let place = 0;
   if (!Array.isArray(rows)) await nextTask();
   for (const row of rows) {
-    if (taken.length > 0 && taken.length % ROWS_PER_SLICE === 0) await nextTask();
+    if (place > 0 && place % ROWS_PER_SLICE === 0) await nextTask();
+    const key = skipFailed ? rowKey(row.id) : undefined;
+    if (key !== undefined && ids.has(key)) {
+      repeated.push({ row, error: `UNIQUE constraint failed: ${table}.id`, at: place++ });
+      continue;
+    }
+    if (key !== undefined) ids.add(key);
     const keys = Object.keys(row);
     if (!sql || !sameColumns(keys, columns)) [columns, sql] = [keys, insertSql(table, keys)];
-    taken.push(row);
-    steps.push({ sql, params: keys.map((c) => row[c] ?? null), skippable });
+    taken.push({ row, at: place++ });
+    steps.push({ sql, params: keys.map((c) => row[c] ?? null), skippable: skipFailed });
   }
-  return { taken, steps };
+  return { taken, repeated, steps };
 }
 
 function session(db: SqlConnection): DbSession {
@@ -151,8 +169,10 @@ export class DbService {
 
   /**
    * Empties `table` and inserts `rows`, in order, as one transaction: a stop at any moment leaves
-   * the old rows or the new ones. With `skipFailed`, a row that cannot be stored is left out and
-   * answered, the others are stored; without it, such a row undoes the whole replace.
+   * the old rows or the new ones. With `skipFailed`, a row with the id of an earlier one is left out
+   * and answered, and so is a row that the database refuses alone where it can (the browser's);
+   * the others are stored. Without it, such a row undoes the whole replace, as does any failure
+   * of the database itself.
    * The write takes its place in the queue at the call; rows that `rows` makes as it is read are
    * made meanwhile, in slices, so a caller can show its list before they are made.
    */
@@ -160,8 +180,9 @@ export class DbService {
     const made = replaceSteps(table, rows, skipFailed);
     made.catch(() => undefined);
     const skipped = await this.queue(async (db) => db.transaction((await made).steps));
-    const { taken } = await made;
-    return skipped.map(({ index, error }) => ({ row: taken[index - 1], error }));
+    const { taken, repeated } = await made;
+    const refused = skipped.map(({ index, error }) => ({ ...taken[index - 1], error }));
+    return [...repeated, ...refused].sort((a, b) => a.at - b.at).map(({ row, error }) => ({ row, error }));
   }
 
   insert(table: DbTable, row: Record<string, SqlValue>): Promise<number> {
