@@ -133,6 +133,24 @@ async function builtFile(root, pathname) {
 }
 
 /**
+ * Whether the address lies under one of the folders the build wrote ("/assets/..."): a file
+ * missing there is missing, not an address of the app.
+ * @param {string} root @param {string} pathname
+ */
+async function underBuiltFolder(root, pathname) {
+  const m = /^\/([^/]+)\//.exec(pathname);
+  let folder;
+  try {
+    folder = m ? decodeURIComponent(m[1]) : '';
+  } catch {
+    return false;
+  }
+  if (!folder || folder === '.' || folder === '..' || /[\\/]/.test(folder)) return false;
+  const info = await stat(path.join(root, folder)).catch(() => null);
+  return info?.isDirectory() ?? false;
+}
+
+/**
  * Starts the demo service.
  * @param {{ port?: number, host?: string, distDir?: string }} [options]
  * @returns {Promise<{ url: string, port: number, host: string, certPem: string, close(): Promise<void> }>}
@@ -298,6 +316,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', distDir } 
     const root = path.resolve(distDir);
     const file = await builtFile(root, pathname);
     if (file) return send(res, 200, await readFile(file), STATIC_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+    // A stale chunk's address gets a 404, not the page (which would fail as a script on every retry).
+    if (await underBuiltFolder(root, pathname)) return notFound();
     // Every other address is one of the app's (a reload of "/change_password/a%40b.test" too).
     const index = await readFile(path.join(root, 'index.html')).catch(() => null);
     if (!index) return notFound();

@@ -50,6 +50,8 @@ beforeAll(async () => {
   await mkdir(path.join(distDir, 'assets'));
   await writeFile(path.join(distDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
   await writeFile(path.join(distDir, 'assets', 'app.js'), 'console.log(1)');
+  await mkdir(path.join(distDir, 'lottiefile'));
+  await writeFile(path.join(distDir, 'lottiefile', 'loading.json'), '{}');
   server = await startDemoServer({ port: 0, distDir });
   agent = new Agent({ connect: { ca: server.certPem } });
 });
@@ -472,7 +474,14 @@ describe('files and pages', () => {
     // Not a built file: the app, whose router takes the address.
     ['change_password/employee%40selvora.test', 200, '<!DOCTYPE html><title>app</title>'],
     ['profile.v2', 200, '<!DOCTYPE html><title>app</title>'],
-    ['assets/missing.png', 200, '<!DOCTYPE html><title>app</title>'],
+    // A file missing under a built folder is missing: a stale chunk must not get the page.
+    ['assets/missing.png', 404, 'Not Found'],
+    ['assets/index-0ld.js', 404, 'Not Found'],
+    ['assets/deeper/chunk.js', 404, 'Not Found'],
+    ['lottiefile/nodata.json', 404, 'Not Found'],
+    ['lottiefile/loading.json', 200, '{}'],
+    ['assets', 200, '<!DOCTYPE html><title>app</title>'],
+    ['nothing/at/all.js', 200, '<!DOCTYPE html><title>app</title>'],
     ['../package.json', 200, '<!DOCTYPE html><title>app</title>'],
     ['%2e%2e/package.json', 200, '<!DOCTYPE html><title>app</title>'],
   ])('app path %s answers %i', async (p, status, text) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath, demoAccount, newPage, pathOf, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
+import type { Page } from 'playwright-core';
+import { apiPath, demoAccount, demoUrl, newPage, pathOf, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
 
 interface PushWindow {
   __selvoraPush?: (message: unknown) => void;
@@ -20,6 +21,15 @@ const notificationStub = `
   window.Notification = CapturedNotification;
 `;
 
+/** The locations the page's main frame shows from now on, in order. */
+function trackLocations(page: Page): string[] {
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  });
+  return visited;
+}
+
 describe('start-up', () => {
   it('lands on the welcome screen without a token', async () => {
     const { page } = await newPage();
@@ -35,10 +45,7 @@ describe('start-up', () => {
     await signIn(page);
     await reset();
 
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
-    });
+    const visited = trackLocations(page);
     await page.reload();
     await seeText(page, demoAccount.name);
 
@@ -53,6 +60,34 @@ describe('start-up', () => {
     expect(pathOf(page)).toBe('/');
     // Signed in from storage: no sign-in request.
     expect((await requests()).filter((r) => apiPath(r) === 'auth/login')).toEqual([]);
+  });
+
+  // The app's addresses (a dotted one among them) and addresses that are no route at all.
+  const addresses = ['/manage_leave/add_leave', '/change_password/employee%40selvora.test', '/nothing', '/payroll.v2', '/a.b'];
+
+  it.each(addresses)('a start at %s without a token shows the home first, then the welcome screen', async (address) => {
+    const { page } = await newPage({ path: null });
+    const visited = trackLocations(page);
+    await page.goto(`${demoUrl}${address.slice(1)}`);
+    await page.waitForURL('**/welcome');
+    await seeText(page, 'Login as Employee');
+    expect(visited[0]).toBe(address);
+    expect(visited.slice(1).filter((p, i, all) => p !== all[i - 1])).toEqual(['/', '/welcome']);
+  });
+
+  it('a start at any address with a stored sign-in stays on the home screen alone', async () => {
+    const { page } = await newPage();
+    await signIn(page);
+    for (const address of addresses) {
+      const visited = trackLocations(page);
+      await page.goto(`${demoUrl}${address.slice(1)}`);
+      await seeText(page, demoAccount.name);
+      await expect.poll(() => pathOf(page), { message: address }).toBe('/');
+      expect(visited[0], address).toBe(address);
+      expect(visited.filter((p) => p !== '/'), address).toEqual([address]);
+      expect(await page.locator('ion-router-outlet > .ion-page').evaluateAll((s) => s.map((e) => e.classList.contains('main-page'))), address).toEqual([true]);
+    }
+    await screenshot(page, 'start-unknown-address-home');
   });
 
   it.each([

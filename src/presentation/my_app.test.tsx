@@ -131,16 +131,24 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const auth = () => appRegistry.get(AuthCubit);
 
+/** Renders the root and waits until it shows the stored language ("id"), its start done. */
+async function renderApp(): Promise<void> {
+  store.values.set('languageCode', 'id');
+  render(<MyApp />);
+  await screen.findByText('Masuk');
+}
+
 describe('MyApp', () => {
-  it('creates the sign-in holder with the first frame', () => {
+  it('creates the sign-in holder with the first frame', async () => {
     const created = appRegistry.has(AuthCubit);
-    render(<MyApp />);
+    const started = renderApp();
     expect(appRegistry.has(AuthCubit)).toBe(true);
     if (!created) expect(calls).toEqual(['AuthCubit created']);
+    await started;
   });
 
-  it('on sign-in asks for location, goes home and starts the five loads, in that order', () => {
-    render(<MyApp />);
+  it('on sign-in asks for location, goes home and starts the five loads, in that order', async () => {
+    await renderApp();
     calls.length = 0;
     act(() => auth().emit(new AuthSingnIn(User.fromJson({}))));
     expect(calls).toEqual([
@@ -154,8 +162,8 @@ describe('MyApp', () => {
     ]);
   });
 
-  it('goes to the welcome screen on sign-out and ignores loading and errors', () => {
-    render(<MyApp />);
+  it('goes to the welcome screen on sign-out and ignores loading and errors', async () => {
+    await renderApp();
     calls.length = 0;
     act(() => {
       auth().emit(new AuthLoading());
@@ -165,15 +173,15 @@ describe('MyApp', () => {
     expect(calls).toEqual(['go /welcome']);
   });
 
-  it('does not react to the state the holder already has', () => {
+  it('does not react to the state the holder already has', async () => {
     auth().emit(new AuthSingnIn(User.fromJson({})));
     calls.length = 0;
-    render(<MyApp />);
+    await renderApp();
     expect(calls).toEqual([]);
   });
 
-  it('closes the pages opened outside the table when it moves to another screen', () => {
-    render(<MyApp />);
+  it('closes the pages opened outside the table when it moves to another screen', async () => {
+    await renderApp();
     act(() => {
       void pushPage(() => <p>account</p>);
     });
@@ -183,8 +191,8 @@ describe('MyApp', () => {
     expect(screen.queryByText('account')).toBeNull();
   });
 
-  it('leaves the account page open when a failed sign-out signs the user in again on the home screen', () => {
-    render(<MyApp />);
+  it('leaves the account page open when a failed sign-out signs the user in again on the home screen', async () => {
+    await renderApp();
     act(() => {
       void pushPage(() => <p>account</p>);
     });

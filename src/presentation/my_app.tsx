@@ -13,8 +13,7 @@ import { LOGGED_OUT } from '../data/datasources/network/request_frame';
 import { PageStackHost } from './routes/page_stack';
 import { AppRouter } from './routes/route';
 import { getLocale } from '../config/util/pref_language';
-
-let applyLocale: ((locale: string) => void) | undefined;
+import * as rootLocale from './my_app_locale';
 
 // The device's language, among the supported ones.
 function deviceLocale(): string {
@@ -83,12 +82,7 @@ export function MyApp() {
   const [locale, setLocaleState] = useState(deviceLocale);
   const set = useCallback((next: string) => setLocaleState(AppLocalizations.isSupported(next) ? next : 'en'), []);
 
-  useLayoutEffect(() => {
-    applyLocale = set;
-    return () => {
-      if (applyLocale === set) applyLocale = undefined;
-    };
-  }, [set]);
+  useLayoutEffect(() => rootLocale.attachLocale(set), [set]);
 
   useEffect(() => {
     let live = true;
@@ -119,6 +113,4 @@ export function MyApp() {
 }
 
 /** Redraws the whole app in `locale` ("en" or "id"); does nothing before the root is up. */
-MyApp.setLocale = (locale: string): void => {
-  applyLocale?.(locale);
-};
+MyApp.setLocale = rootLocale.setLocale;

@@ -9,12 +9,10 @@ import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn } from '../cubit/auth/auth_state';
 import { EventCubit } from '../cubit/event/event_cubit';
 import { AppLocalizationsEn, AppLocalizationsId, LocalizationContext, type AppLocalizations } from '../l10n/app_localizations';
-import { MyApp } from '../my_app';
+import { attachLocale } from '../my_app_locale';
 import { installNavigator } from '../routes/navigation';
 import { Proifil } from '../routes/proifil';
 import { AccountPage } from './account_page';
-
-vi.mock('../my_app', () => ({ MyApp: { setLocale: vi.fn() } }));
 
 setupIonicReact({ mode: 'md' });
 
@@ -22,6 +20,9 @@ let registry: CubitRegistry;
 let auth: AuthCubit;
 let store: ReturnType<typeof memoryStore>;
 const goNamed = vi.fn();
+// Stands in for the root: what reaches it through `MyApp.setLocale`.
+const applied = vi.fn<(locale: string) => void>();
+let detachLocale: () => void;
 
 function user(fields: Partial<Pick<User, 'name' | 'email' | 'type' | 'avatar'>>): User {
   return Object.assign(new User(), { name: 'Rina Wati', email: 'rina@selvora.test', type: 'employee', avatar: 'rina.png' }, fields);
@@ -44,12 +45,14 @@ beforeEach(async () => {
   auth = registry.get(AuthCubit);
   await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthSignOut));
   goNamed.mockClear();
-  vi.mocked(MyApp.setLocale).mockReset();
+  applied.mockReset();
+  detachLocale = attachLocale(applied);
   installNavigator({ goNamed, back: vi.fn() });
 });
 
 afterEach(() => {
   cleanup();
+  detachLocale();
   installNavigator(undefined);
   setPreferencesForTests(undefined);
 });
@@ -148,12 +151,12 @@ describe('AccountPage language', () => {
     { code: 'en', locale: 'en' },
   ])('stores "$code" under languageCode before applying it', async ({ code, locale }) => {
     const storedWhenApplied: Array<string | undefined> = [];
-    vi.mocked(MyApp.setLocale).mockImplementation(() => {
+    applied.mockImplementation(() => {
       storedWhenApplied.push(store.values.get('languageCode'));
     });
     show();
     fireEvent.change(screen.getByTestId('language'), { target: { value: code } });
-    await waitFor(() => expect(MyApp.setLocale).toHaveBeenCalledWith(locale));
+    await waitFor(() => expect(applied).toHaveBeenCalledWith(locale));
     expect(storedWhenApplied).toEqual([code]);
   });
 });

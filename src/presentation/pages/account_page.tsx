@@ -9,7 +9,7 @@ import { AuthCubit } from '../cubit/auth/auth_cubit';
 import { AuthSingnIn } from '../cubit/auth/auth_state';
 import { EventCubit } from '../cubit/event/event_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
-import { MyApp } from '../my_app';
+import * as MyApp from '../my_app_locale';
 import { goNamed } from '../routes/navigation';
 import { Proifil } from '../routes/proifil';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';

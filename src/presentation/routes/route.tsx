@@ -181,9 +181,19 @@ const routes = [
   <Route key="change_password_bare" path="/change_password" element={element('change_password')} />,
 ];
 
-/** The app's routed screens; `onLocation` hears each location shown. */
+// The table has no initial location of its own: whatever the address, a start shows the home first
+// (an address that is no route would otherwise show no screen at all).
+function startAtHome(): void {
+  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+}
+
+/** The app's routed screens, from home at every start; `onLocation` hears each location shown. */
 export function AppRouter({ onLocation }: { onLocation?: (pathname: string) => void }) {
-  const [gate] = useState(firstScreenGate);
+  const [gate] = useState(() => {
+    // Before the router below reads the address.
+    startAtHome();
+    return firstScreenGate();
+  });
   return (
     <FirstScreen.Provider value={gate}>
       <IonReactRouter future={{ v7_relativeSplatPath: true }}>
