@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 // Files named *.zones.test.ts(x) run once more in each of these zones, each file in its own process.
-const ZONES = ['America/Los_Angeles', 'Asia/Jakarta'];
+const ZONES = ['America/Los_Angeles', 'America/Santiago', 'Asia/Jakarta'];
 
 const shared = {
   globals: true,

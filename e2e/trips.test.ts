@@ -459,8 +459,13 @@ describe('the trip form', () => {
     expect(sent.files).toEqual([]);
   });
 
-  it.each(['America/Los_Angeles', 'Asia/Jakarta'])('in %s, shows and sends back the days the service gave with a zone mark', async (timezoneId) => {
-    const seed = [{ id: 32, title: 'Rapat cabang', location: 'Bandung', depature_date: '2027-02-01T23:30:00.000000Z', depature_time: '08:00', return_date: '2027-02-02T00:00:00.000000Z', return_time: '17:00', note: 'Catatan', file: 'a.pdf' }];
+  it.each([
+    ['America/Los_Angeles', '2027-02-01T23:30:00.000000Z', '2027-02-02T00:00:00.000000Z'],
+    ['Asia/Jakarta', '2027-02-01T23:30:00.000000Z', '2027-02-02T00:00:00.000000Z'],
+    ['Asia/Jakarta', '2027-02-01T05:00:00+07:00', '2027-02-02T21:00:00-03:00'],
+    ['America/Santiago', '2027-02-01T05:00:00+07:00', '2027-02-02T03:30:00+05:45'],
+  ])('in %s, shows and sends back the days the service wrote in %s and %s', async (timezoneId, depature_date, return_date) => {
+    const seed = [{ id: 32, title: 'Rapat cabang', location: 'Bandung', depature_date, depature_time: '08:00', return_date, return_time: '17:00', note: 'Catatan', file: 'a.pdf' }];
     await override({ method: 'GET', path: 'trip', status: 200, body: { success: true, message: 'ok', data: seed } });
     const { page } = await newPage({ timezoneId });
     await signIn(page);
@@ -470,6 +475,8 @@ describe('the trip form', () => {
     expect(await card.locator('.activity-card__row').nth(1).textContent()).toBe('Mon, 1 February 2027Tue, 2 February 2027');
     await chooseOnCard(page, 'Rapat cabang', 'Edit');
     await expect.poll(() => page.getByPlaceholder('Enter your title').inputValue()).toBe('Rapat cabang');
+    const shown = (testId: string) => page.getByTestId(testId).locator('input').inputValue();
+    expect([await shown('trip-start-date'), await shown('trip-end-date')]).toEqual(['01/02/2027', '02/02/2027']);
     await page.getByTestId('trip-submit').click();
     await snackBar(page, 'Succeed');
     const [sent] = await requestsTo('POST', 'trip/update/32');

@@ -1,6 +1,7 @@
 import { format, type Locale } from 'date-fns';
 import { enUS, id as idDateFns } from 'date-fns/locale';
-import { readWithZone } from '../../data/models/readers';
+import { UTCDateMini } from '@date-fns/utc';
+import { writtenFields } from '../../data/models/readers';
 import { AppLocalizationsId, type AppLocalizations } from '../../presentation/l10n/app_localizations';
 
 // Indonesian with the common short month names ("Agu", not date-fns' "Agt").
@@ -34,13 +35,17 @@ export function upperName(date: Date, pattern: string, l: AppLocalizations): str
   return formatDate(date, pattern, l).toLocaleUpperCase(l.localeName);
 }
 
-/** The date with the fields it was read with: one read with Z or an offset keeps its UTC fields, never the phone's zone. */
+/**
+ * A date whose fields are the year, month, day and time written in the service's text (`writtenFields`),
+ * whatever its offset and the phone's zone. It keeps them on a UTC clock, so a time that the phone's
+ * zone skips (a daylight-saving change) is shown as written.
+ */
 export function asRead(d: Date): Date {
-  if (!readWithZone(d)) return d;
-  const local = new Date(0);
-  local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
-  local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
-  return local;
+  const f = writtenFields(d);
+  const shown = new UTCDateMini(0);
+  shown.setUTCFullYear(f.year, f.month - 1, f.day);
+  shown.setUTCHours(f.hour, f.minute, f.second, f.ms);
+  return shown;
 }
 
 /** A date from the service in the screen's pattern, with the fields it was read with (`asRead`), in any zone. */

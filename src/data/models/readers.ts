@@ -57,13 +57,40 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
 }
 
-// Dates read with Z or an offset carry this mark: they never equal a local date-time.
-const ZONED = Symbol('zoned');
-type Marked = Date & { [ZONED]?: true };
+/** The year, month (1-12), day and time written in a date's text; `offset` in minutes east of UTC, none without a zone. */
+export interface WrittenFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  ms: number;
+  offset?: number;
+}
+
+// Every date read from a text carries the fields written in it.
+const WRITTEN = Symbol('written');
+type Marked = Date & { [WRITTEN]?: WrittenFields };
+
+/** The fields written in the text `d` was read from, whatever its offset; the local fields of a date made in the app. */
+export function writtenFields(d: Date): WrittenFields {
+  return (
+    (d as Marked)[WRITTEN] ?? {
+      year: d.getFullYear(),
+      month: d.getMonth() + 1,
+      day: d.getDate(),
+      hour: d.getHours(),
+      minute: d.getMinutes(),
+      second: d.getSeconds(),
+      ms: d.getMilliseconds(),
+    }
+  );
+}
 
 /** Whether `d` was read from a text with Z or an offset (not local time). */
 export function readWithZone(d: Date): boolean {
-  return (d as Marked)[ZONED] === true;
+  return (d as Marked)[WRITTEN]?.offset !== undefined;
 }
 
 /** Reads a text left to right; each step moves on only when it matches. */
@@ -116,7 +143,8 @@ function isoFields(text: string) {
   const month = s.take('-') ? s.digits(2) : -1;
   const day = s.take('-') ? s.digits(2) : -1;
   if (year < 0 || month < 0 || day < 0) return undefined;
-  let [hour, minute, second, ms, offset, zoned] = [0, 0, 0, 0, 0, false];
+  let [hour, minute, second, ms] = [0, 0, 0, 0];
+  let offset: number | undefined;
   if (!s.done) {
     if (!s.take('T ')) return undefined;
     hour = s.digits(2);
@@ -131,11 +159,12 @@ function isoFields(text: string) {
       const minutes = s.done ? 0 : (s.take(':'), s.digits(2));
       if (hours < 0 || minutes < 0 || hours > 23 || minutes > 59) return undefined;
       offset = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
-    }
-    zoned = sign !== undefined;
+    } else if (sign === 'Z') offset = 0;
     if (!s.done || Math.min(hour, minute, second, ms) < 0) return undefined;
   }
-  return { year, month, day, hour, minute, second, ms, offset, zoned };
+  const fields: WrittenFields = { year, month, day, hour, minute, second, ms };
+  if (offset !== undefined) fields.offset = offset;
+  return fields;
 }
 
 /** ISO 8601: a date alone, or with a time (T or blank), any fraction (kept to the millisecond), Z or an offset; no zone is local time. */
@@ -147,34 +176,40 @@ export function parseIsoDate(text: string): Date | undefined {
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   // The constructors read years 0 to 99 as 1900 and later; the setters take them as they are.
   const early = year < 100;
-  if (f.zoned) {
-    const d: Marked = early ? new Date(0) : new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, ms));
+  let d: Marked;
+  if (offset !== undefined) {
+    d = early ? new Date(0) : new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, ms));
     if (early) {
       d.setUTCFullYear(year, month - 1, day);
       d.setUTCHours(hour, minute - offset, second, ms);
     }
-    d[ZONED] = true;
-    return d;
+  } else if (!early) {
+    d = new Date(year, month - 1, day, hour, minute, second, ms);
+  } else {
+    d = new Date(0);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, ms);
   }
-  if (!early) return new Date(year, month - 1, day, hour, minute, second, ms);
-  const d = new Date(0);
-  d.setFullYear(year, month - 1, day);
-  d.setHours(hour, minute, second, ms);
+  d[WRITTEN] = f;
   return d;
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-/** ISO 8601 as the date was read: with Z when it was read with a zone, else its local fields without one. */
+const zoneText = (offset: number) =>
+  offset === 0 ? 'Z' : `${offset < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(offset) / 60), 2)}:${pad(Math.abs(offset) % 60, 2)}`;
+
+/** ISO 8601 with the fields and the zone written in the text the date was read from (none when it had none). */
 export function isoText(d: Date): string {
-  if (readWithZone(d)) return d.toISOString();
-  const time = `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`;
-  return `${formatDateOnly(d)}T${time}`;
+  const f = writtenFields(d);
+  const time = `${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.ms, 3)}`;
+  return `${formatDateOnly(d)}T${time}${f.offset === undefined ? '' : zoneText(f.offset)}`;
 }
 
-/** "yyyy-MM-dd" of the local date. */
+/** "yyyy-MM-dd" of the day written in the date's text (the local day of a date made in the app). */
 export function formatDateOnly(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
+  const f = writtenFields(d);
+  return `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}`;
 }
 
 // Lenient rules (the models, BaseResponse).
@@ -340,7 +375,7 @@ export function readFields<T extends object>(target: T, json: JsonObject, fields
 
 export type RowValue = string | number | null;
 
-/** A local table row: the keys of `fields` in order, every date-time as full ISO 8601 text, zoned only when read so. */
+/** A local table row: the keys of `fields` in order, every date-time as full ISO 8601 text with the zone it was read with, if any. */
 export function writeRow(source: object, fields: Fields): Record<string, RowValue> {
   const record = source as Record<string, unknown>;
   const row: Record<string, RowValue> = {};

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Attendance } from '../../data/models/attendance_model';
+import { WRITTEN_DATES } from '../../data/testing/written_dates';
 import { indexAttendance } from './attendance_days';
 
 // 7 May 2024 in several forms; `utcMidnight` is the same instant as the local midnight, read with a zone.
@@ -37,6 +38,14 @@ describe('records of a day', () => {
     expect(shown).toEqual(expect.arrayContaining([1, 2, 4, 7]));
     expect(shown.filter((id) => id !== 3)).toEqual([1, 2, 4, 7]);
     expect(ids(days.onDay(new Date(2024, 4, 8)))).toEqual([8]);
+  });
+
+  it.each(WRITTEN_DATES)('a record dated $text ($why) shows under the day written in it', ({ text, day }) => {
+    const [y, m, d] = day.split('-').map(Number);
+    const list = indexAttendance([Attendance.fromJson({ id: 9, date: text })]);
+    expect(ids(list.onDay(new Date(y, m - 1, d, 12)))).toEqual([9]);
+    expect(ids(list.onDay(new Date(y, m - 1, d - 1, 12)))).toEqual([]);
+    expect(ids(list.onDay(new Date(y, m - 1, d + 1, 12)))).toEqual([]);
   });
 
   it('a record without a date belongs to no day', () => {

@@ -1,5 +1,5 @@
 import type { Attendance } from '../../data/models/attendance_model';
-import { readWithZone } from '../../data/models/readers';
+import { readWithZone, writtenFields } from '../../data/models/readers';
 
 // The records of each day, found in one pass over the list. Three rules:
 // - a day list row holds the records whose date is its local midnight, read as local time;
@@ -7,13 +7,10 @@ import { readWithZone } from '../../data/models/readers';
 // - the cards under the calendar are the records whose date's year, month and day are the selected day's.
 // A record without a date belongs to no day.
 
-const dayKey = (year: number, month: number, day: number) => (year * 12 + month) * 32 + day;
-
-/** The year, month and day a record's date holds: UTC fields for a date read with a zone. */
-function fieldsKey(d: Date): number {
-  return readWithZone(d)
-    ? dayKey(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate())
-    : dayKey(d.getFullYear(), d.getMonth(), d.getDate());
+/** The year, month and day written in a record's date (the local ones of a day made in the app), as one key. */
+function dayKey(d: Date): number {
+  const f = writtenFields(d);
+  return (f.year * 12 + f.month) * 32 + f.day;
 }
 
 function push<K>(map: Map<K, Attendance[]>, key: K, a: Attendance): void {
@@ -59,8 +56,8 @@ export function indexAttendance(list: readonly Attendance[]): AttendanceDays {
       return instants.has(midnight.getTime());
     },
     onDay(day) {
-      byFields ??= build(list, fieldsKey);
-      return byFields.get(dayKey(day.getFullYear(), day.getMonth(), day.getDate())) ?? NONE;
+      byFields ??= build(list, dayKey);
+      return byFields.get(dayKey(day)) ?? NONE;
     },
   };
 }

@@ -6,12 +6,14 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Attendance } from '../../data/models/attendance_model';
 import { Leave } from '../../data/models/leave_model';
 import { Trip } from '../../data/models/trip_model';
+import { WRITTEN_DATES } from '../../data/testing/written_dates';
 import { CubitRegistry, CubitRegistryContext } from '../cubit/cubit';
 import { AppLocalizationsEn, LocalizationContext } from '../l10n/app_localizations';
 import { DetailAttendanceReportpage } from '../pages/detail_attendance_report_page';
 import { LeaveCard } from '../pages/manage_leave_page';
 import { initialTripValues, tripEntitieFrom } from '../pages/trip_form_values';
 import { AttendanceRecordCard } from './attendance_cards';
+import { fieldDate } from './form';
 import { DetailActivityWidget } from './detail_activity_widget';
 import { HistoryItems } from './history_items';
 import { LeaveDetailWidget } from './leave_detail_widget';
@@ -54,6 +56,19 @@ describe(`dates as the service gave them (${process.env.TZ ?? 'local'})`, () => 
     expect([argument.departureDate, argument.returnDate]).toEqual(['2027/02/01', '2027/02/02']);
     const sent = tripEntitieFrom(argument.id, initialTripValues(argument));
     expect([sent.departureDate, sent.departureTime, sent.returnDate, sent.returnTime]).toEqual(['2027-02-01', '08:00', '2027-02-02', '17:00']);
+  });
+
+  it.each(WRITTEN_DATES)('a trip edit from $text ($why), sent or stored, shows and sends back the written day', ({ text: sent, day }) => {
+    const [y, m, d] = day.split('-');
+    const json = { id: 9, title: 'Rapat', location: 'Medan', depature_date: sent, depature_time: '08:00', return_date: sent, return_time: '17:00', note: '' };
+    for (const trip of [Trip.fromJson(json), Trip.fromJson(Trip.fromJson(json).toRow())]) {
+      const argument = tripEntitieOf(trip);
+      expect([argument.departureDate, argument.returnDate]).toEqual([`${y}/${m}/${d}`, `${y}/${m}/${d}`]);
+      const values = initialTripValues(argument);
+      expect(values.startDate && fieldDate(values.startDate)).toBe(`${d}/${m}/${y}`);
+      const back = tripEntitieFrom(argument.id, values);
+      expect([back.departureDate, back.returnDate]).toEqual([day, day]);
+    }
   });
 
   it.each([

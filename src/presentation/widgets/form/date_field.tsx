@@ -1,4 +1,4 @@
-import { dateBounds, dateToOpen, nextDate, parsePickedDate, shownDate } from './date_time';
+import { dateBounds, dateToOpen, fieldDate, nextDate, parsePickedDate } from './date_time';
 import { PickerField } from './picker_field';
 
 interface Props {
@@ -17,7 +17,7 @@ export function DateField({ value, onChange, label, testId, now = () => new Date
   return (
     <PickerField
       presentation="date"
-      text={value ? shownDate(value) : ''}
+      text={value ? fieldDate(value) : ''}
       hint="dd/MM/yyyy"
       icon={<img src="assets/icons/ic_date.png" alt="" />}
       label={label}

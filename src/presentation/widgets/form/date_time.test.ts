@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dateBounds, dateToOpen, handedDate, nextDate, nextTime, parsePickedDate, parsePickedTime, shownDate, timeText, timeToOpen } from './date_time';
+import { dateBounds, dateToOpen, fieldDate, handedDate, nextDate, nextTime, parsePickedDate, parsePickedTime, timeText, timeToOpen } from './date_time';
 
 const now = new Date(2025, 2, 5, 14, 7, 30);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 describe('date field values', () => {
   it('shows "dd/MM/yyyy" and hands on "yyyy-MM-dd"', () => {
-    expect(shownDate(day(2025, 3, 5))).toBe('05/03/2025');
+    expect(fieldDate(day(2025, 3, 5))).toBe('05/03/2025');
     expect(handedDate(day(2025, 3, 7))).toBe('2025-03-07');
   });
 

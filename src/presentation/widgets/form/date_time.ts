@@ -22,7 +22,7 @@ export function handedDate(d: Date): string {
 }
 
 /** "dd/MM/yyyy": the text a date field shows. */
-export function shownDate(d: Date): string {
+export function fieldDate(d: Date): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 

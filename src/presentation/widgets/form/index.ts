@@ -65,7 +65,7 @@ export {
 } from './checks';
 export { DateField } from './date_field';
 export { TimeField } from './time_field';
-export { handedDate, shownDate, timeText, type TimeOfDay } from './date_time';
+export { fieldDate, handedDate, timeText, type TimeOfDay } from './date_time';
 export { FileField, PickFileButton, useFilePick, type FilePick, type FilePickOptions } from './file_field';
 export { ATTACHMENT_PICK, DOCUMENT_PICK, MAX_FILE_BYTES, NO_FILE_MARKER, NO_FILE_TASK } from './file_rules';
 export { FormOverlay, HolderOverlay } from './holder_overlay';
