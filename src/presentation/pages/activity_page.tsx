@@ -17,6 +17,7 @@ import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../wid
 import { PopupMenu } from '../widgets/popup_menu';
 import { TappableCard } from '../widgets/tappable_card';
 import { tripDay, tripEntitieOf, tripTime } from '../widgets/trip_values';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './activity_page.css';
 
@@ -59,7 +60,6 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
   );
 }
 
-const tripKey = (trip: Trip) => trip.id;
 
 export function ActivityPage() {
   const tr = useTr();
@@ -94,7 +94,7 @@ export function ActivityPage() {
         <VirtualList
           className="activity-list"
           items={trips ?? []}
-          itemKey={tripKey}
+          idOf={recordId}
           estimateSize={260}
           fallback={
             trips === undefined ? (

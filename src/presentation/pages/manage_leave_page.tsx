@@ -18,6 +18,7 @@ import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
 import { LottieView } from '../widgets/lottie_view';
 import { TappableCard } from '../widgets/tappable_card';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './manage_leave_page.css';
 
@@ -116,8 +117,6 @@ function Waiting({ state }: { state: LeaveState }) {
   );
 }
 
-const leaveKey = (_: Leave, i: number) => i;
-
 // The employee's leave requests, their quota and the way to a new request.
 export function ManageLeavePage() {
   const tr = useTr();
@@ -149,7 +148,7 @@ export function ManageLeavePage() {
           className="leave-body"
           head={<QuotaLines />}
           items={requests ?? []}
-          itemKey={leaveKey}
+          idOf={recordId}
           estimateSize={130}
           fallback={requests ? undefined : <Waiting state={state} />}
         >

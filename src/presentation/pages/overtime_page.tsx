@@ -10,6 +10,7 @@ import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
 import { shownDate } from '../widgets/no_value';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './overtime_page.css';
 
@@ -46,7 +47,6 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
   );
 }
 
-const overtimeKey = (overtime: Overtime, i: number) => `${overtime.id}-${i}`;
 
 function OvertimeList() {
   const state = useCubitState(OvertimeCubit);
@@ -59,7 +59,7 @@ function OvertimeList() {
       </div>
     );
   return (
-    <VirtualList className="overtime-list" items={state instanceof OvertimeSuccess ? state.overtime : []} itemKey={overtimeKey} estimateSize={120} fallback={fallback}>
+    <VirtualList className="overtime-list" items={state instanceof OvertimeSuccess ? state.overtime : []} idOf={recordId} estimateSize={120} fallback={fallback}>
       {(overtime) => <OvertimeCard overtime={overtime} />}
     </VirtualList>
   );
