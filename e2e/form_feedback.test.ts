@@ -253,6 +253,29 @@ describe('bars', () => {
 });
 
 describe('sizes', () => {
+  it.each([
+    ['phone', { width: 360, height: 800 }, ['12px', '14px']],
+    ['tablet', { width: 800, height: 1280 }, ['19.2px', '22.4px']],
+  ] as const)('on a %s an outcome bar\'s "Close" scales with its message', async (device, size, expected) => {
+    const { page } = await newPage();
+    await page.setViewportSize(size);
+    await signIn(page);
+    await expect
+      .poll(async () => {
+        if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
+        return shown(page).locator('.activity-card').count();
+      }, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await deleteTrip(page, 'Survei lokasi cabang baru');
+    await snackBar(page, 'Succeed');
+    const sizes = await page.evaluate(() => {
+      const bar = document.querySelector('ion-toast.app-snack-bar')?.shadowRoot;
+      return ['.toast-message', '.toast-button'].map((part) => getComputedStyle(bar!.querySelector(part)!).fontSize);
+    });
+    expect(sizes).toEqual(expected);
+    await screenshot(page, `form-feedback-bar-${device}`);
+  });
+
   it('the trip form\'s bottom bar is 80 high and its label medium weight', async () => {
     const page = await openTripList();
     await shown(page).getByRole('button', { name: 'Add' }).click();
