@@ -26,16 +26,26 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
   const l = useTranslation();
   const deleteTrip = useCubit(DeleteTripCubit);
   return (
-    <TappableCard className="activity-card" testId="trip-card" onTap={() => onOpen(trip)}>
+    <TappableCard
+      className="activity-card"
+      testId="trip-card"
+      onTap={() => onOpen(trip)}
+      aside={
+        <div className="activity-card__menu">
+          <PopupMenu
+            label={tr('Tampilkan menu', 'Show menu')}
+            entries={[
+              { label: tr('Sunting', 'Edit'), icon: 'assets/icons/svg/ic_update.svg', iconSize: 13, onSelect: () => goNamed('add_activity', { extra: tripEntitieOf(trip) }) },
+              { label: tr('Hapus', 'Delete'), icon: 'assets/icons/svg/ic_delete.svg', iconSize: 15, onSelect: () => void deleteTrip.deleteTrip(String(trip.id)) },
+            ]}
+          />
+        </div>
+      }
+    >
       <div className="activity-card__head">
         <div className="activity-card__title">{trip.title}</div>
-        <PopupMenu
-          label={tr('Tampilkan menu', 'Show menu')}
-          entries={[
-            { label: tr('Sunting', 'Edit'), icon: 'assets/icons/svg/ic_update.svg', iconSize: 13, onSelect: () => goNamed('add_activity', { extra: tripEntitieOf(trip) }) },
-            { label: tr('Hapus', 'Delete'), icon: 'assets/icons/svg/ic_delete.svg', iconSize: 15, onSelect: () => void deleteTrip.deleteTrip(String(trip.id)) },
-          ]}
-        />
+        {/* The menu button's room; the button itself lies beside the card's button (aside). */}
+        <span className="activity-card__menu-room" aria-hidden="true" />
       </div>
       <div className="activity-card__row activity-card__row--label activity-card__gap10">
         <span>{tr('Tanggal mulai', 'Start Date')}</span>

@@ -148,7 +148,7 @@ describe('long lists', () => {
     const deleteTrip = vi.spyOn(registry.get(DeleteTripCubit), 'deleteTrip').mockResolvedValue();
     const { container } = show(ActivityPage);
     act(() => registry.get(TripCubit).emit(new TripSuccess([1, 0].map(trip))));
-    const cardOf = (title: string) => [...container.querySelectorAll<HTMLElement>('.activity-card')].find((c) => c.textContent?.includes(title))!;
+    const cardOf = (title: string) => [...container.querySelectorAll<HTMLElement>('[data-testid="trip-card"]')].find((c) => c.textContent?.includes(title))!;
     fireEvent.click(within(cardOf('Trip 0')).getByRole('button', { name: /menu/ }));
     act(() => registry.get(TripCubit).emit(new TripSuccess([2, 1, 0].map(trip))));
     expect(container.querySelectorAll('.activity-card')).toHaveLength(3);
