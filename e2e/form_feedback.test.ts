@@ -47,9 +47,10 @@ async function phoneBack(page: Page): Promise<void> {
   });
 }
 
-/** Signed in, on the trip list with its cards drawn. */
-async function openTripList(): Promise<Page> {
+/** Signed in, on the trip list with its cards drawn; on a screen of this size from the start. */
+async function openTripList(size?: { width: number; height: number }): Promise<Page> {
   const { page } = await newPage();
+  if (size) await page.setViewportSize(size);
   await signIn(page);
   await expect
     .poll(async () => {
@@ -257,15 +258,7 @@ describe('sizes', () => {
     ['phone', { width: 360, height: 800 }, ['12px', '14px']],
     ['tablet', { width: 800, height: 1280 }, ['19.2px', '22.4px']],
   ] as const)('on a %s an outcome bar\'s "Close" scales with its message', async (device, size, expected) => {
-    const { page } = await newPage();
-    await page.setViewportSize(size);
-    await signIn(page);
-    await expect
-      .poll(async () => {
-        if (pathOf(page) !== '/activity') await openAddress(page, '/activity');
-        return shown(page).locator('.activity-card').count();
-      }, { timeout: 20_000 })
-      .toBeGreaterThan(0);
+    const page = await openTripList(size);
     await deleteTrip(page, 'Survei lokasi cabang baru');
     await snackBar(page, 'Succeed');
     const sizes = await page.evaluate(() => {
