@@ -156,7 +156,7 @@ export function ManageLeavePage() {
         </VirtualList>
         <AddButton onPress={add} />
       </IonContent>
-      <DetailSheet item={opened} look="bare" onClose={() => setOpened(undefined)}>
+      <DetailSheet item={opened} look="bare" scroll="view" onClose={() => setOpened(undefined)}>
         {(leave) => <LeaveDetailWidget leave={leave} onClose={() => setOpened(undefined)} />}
       </DetailSheet>
     </IonPage>
