@@ -269,6 +269,18 @@ describe('sizes', () => {
     await screenshot(page, `form-feedback-bar-${device}`);
   });
 
+  it.each([
+    ['phone', { width: 360, height: 800 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ] as const)('on a %s the trip form\'s date and time fields side by side are one height', async (device, size) => {
+    const page = await openTripList(size);
+    await shown(page).getByRole('button', { name: 'Add' }).click();
+    await seeText(page, 'Add Trip');
+    const heights = await Promise.all(['trip-start-date', 'trip-start-time', 'trip-end-date', 'trip-end-time'].map(async (id) => (await shown(page).getByTestId(id).boundingBox())?.height));
+    expect(new Set(heights).size, `${device}: ${heights.join(', ')}`).toBe(1);
+    await screenshot(page, `form-feedback-trip-form-fields-${device}`);
+  });
+
   it('the trip form\'s bottom bar is 80 high and its label medium weight', async () => {
     const page = await openTripList();
     await shown(page).getByRole('button', { name: 'Add' }).click();
