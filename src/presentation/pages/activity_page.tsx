@@ -11,6 +11,7 @@ import { DownloadFileError, DownloadFileLoading } from '../cubit/download_file/d
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
+import { CardDivider } from '../widgets/card_divider';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { DetailActivityWidget } from '../widgets/detail_activity_widget';
 import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../widgets/form';
@@ -63,7 +64,7 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
         <span>{tripTime(trip.depature_time)}</span>
         <span>{tripTime(trip.return_time)}</span>
       </div>
-      <div className="activity-card__divider" />
+      <CardDivider />
       <div className="activity-card__label">{tr('Deskripsi', 'Description')} : </div>
       <div className="trip-note">{trip.note}</div>
     </TappableCard>

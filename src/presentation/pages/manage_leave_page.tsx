@@ -12,6 +12,7 @@ import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
+import { CardDivider } from '../widgets/card_divider';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { DetailSheet } from '../widgets/form';
 import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
@@ -78,7 +79,7 @@ export function LeaveCard({ leave, onOpen }: { leave: Leave; onOpen: () => void 
           </span>
         )}
       </div>
-      <hr className="leave-card__divider" />
+      <CardDivider />
       <div className="leave-card__bottom">
         <Column label={tr('Jumlah Hari', 'Total Day')}>{`${leave.total_leave_days} ${tr('Hari', 'Days')}`}</Column>
         <Column label={tr('Tanggal Pengajuan', 'Applied On')}>{leaveDate(leave.applied_on, PERIOD, l)}</Column>

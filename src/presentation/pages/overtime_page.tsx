@@ -8,6 +8,7 @@ import { OvertimeError, OvertimeSuccess } from '../cubit/employee-overtime-v2/ov
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
+import { CardDivider } from '../widgets/card_divider';
 import { shownDate } from '../widgets/no_value';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { recordId } from '../widgets/list_keys';
@@ -37,7 +38,7 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
           <span className="overtime-card__location">{overtime.location}</span>
         </div>
       </div>
-      <hr className="overtime-card__divider" />
+      <CardDivider />
       <div className="overtime-card__bottom">
         <Value label={tr('Waktu Mulai', 'Start Time')} value={overtime.start_time} />
         <Value label={tr('Watu Selesai', 'End Time')} value={overtime.end_time} />
