@@ -47,9 +47,10 @@ async function phoneBack(page: Page): Promise<void> {
   });
 }
 
-/** Signed in, on the trip list with its cards drawn. */
-async function openTripList(): Promise<Page> {
+/** Signed in, on the trip list with its cards drawn; on a screen of this size from the start. */
+async function openTripList(size?: { width: number; height: number }): Promise<Page> {
   const { page } = await newPage();
+  if (size) await page.setViewportSize(size);
   await signIn(page);
   await expect
     .poll(async () => {
@@ -253,6 +254,33 @@ describe('bars', () => {
 });
 
 describe('sizes', () => {
+  it.each([
+    ['phone', { width: 360, height: 800 }, ['12px', '14px']],
+    ['tablet', { width: 800, height: 1280 }, ['19.2px', '22.4px']],
+  ] as const)('on a %s an outcome bar\'s "Close" scales with its message', async (device, size, expected) => {
+    const page = await openTripList(size);
+    await deleteTrip(page, 'Survei lokasi cabang baru');
+    await snackBar(page, 'Succeed');
+    const sizes = await page.evaluate(() => {
+      const bar = document.querySelector('ion-toast.app-snack-bar')?.shadowRoot;
+      return ['.toast-message', '.toast-button'].map((part) => getComputedStyle(bar!.querySelector(part)!).fontSize);
+    });
+    expect(sizes).toEqual(expected);
+    await screenshot(page, `form-feedback-bar-${device}`);
+  });
+
+  it.each([
+    ['phone', { width: 360, height: 800 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ] as const)('on a %s the trip form\'s date and time fields side by side are one height', async (device, size) => {
+    const page = await openTripList(size);
+    await shown(page).getByRole('button', { name: 'Add' }).click();
+    await seeText(page, 'Add Trip');
+    const heights = await Promise.all(['trip-start-date', 'trip-start-time', 'trip-end-date', 'trip-end-time'].map(async (id) => (await shown(page).getByTestId(id).boundingBox())?.height));
+    expect(new Set(heights).size, `${device}: ${heights.join(', ')}`).toBe(1);
+    await screenshot(page, `form-feedback-trip-form-fields-${device}`);
+  });
+
   it('the trip form\'s bottom bar is 80 high and its label medium weight', async () => {
     const page = await openTripList();
     await shown(page).getByRole('button', { name: 'Add' }).click();

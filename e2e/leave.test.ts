@@ -167,9 +167,9 @@ describe('the detail sheet', () => {
     await cards.nth(2).click();
     const detail = page.getByTestId('leave-detail');
     await detail.waitFor();
-    const rows = await detail.locator('.leave-detail__label').allTextContents();
+    const rows = await detail.locator('.detail-row__label').allTextContents();
     expect(rows).toEqual(['Leave Type :', 'Applied On:', 'Start Date :', 'End Date :', 'Total Day :', 'Status :', 'Leave Reason :']);
-    await poll(() => detail.locator('.leave-detail__value').allTextContents()).toEqual([
+    await poll(() => detail.locator('.detail-row__value').allTextContents()).toEqual([
       'Cuti Tahunan', expect.stringMatching(/^\w+day, \d+ \w+ \d{4}$/), expect.stringMatching(/^\w+day, /), expect.stringMatching(/^\w+day, /), '2 Hari', 'Approved', '',
     ]);
     expect(await detail.getByTestId('leave-detail-reason').textContent()).toBe('Acara keluarga di Yogyakarta');
@@ -183,7 +183,7 @@ describe('the detail sheet', () => {
   it.each([
     ['phone', false, { width: 360, height: 800 }],
     ['tablet', true, { width: 800, height: 1280 }],
-  ] as const)('with a long reason, the whole reason is reached on a %s', async (device, indonesian, size) => {
+  ] as const)('with a long reason, the whole reason is reached on a %s, the close button, grab bar and heading staying', async (device, indonesian, size) => {
     const reason = Array.from({ length: 16 }, (_, i) => `Baris ${i + 1}: acara keluarga besar di Yogyakarta bersama kerabat.`).join('\n');
     const leave = { id: 61, employee_id: 1, leave_type_id: 1, applied_on: '2026-12-01', start_date: '2026-12-10', end_date: '2026-12-12', total_leave_days: '3', leave_reason: reason, remark: '', support_doc: null, status: 'Pending' };
     await override({ method: 'GET', path: 'leave', status: 200, body: { success: true, message: 'ok', data: [leave] } });
@@ -197,6 +197,13 @@ describe('the detail sheet', () => {
     await screenshot(page, `leave-sheet-long-${device}-0.4`);
     await reachInSheet(page, detail.getByTestId('leave-detail-reason'));
     await screenshot(page, `leave-sheet-long-${device}-0.6-end`);
+    // Only the rows scrolled: what lies above them is still at the sheet's top, on screen.
+    expect(await detail.getByTestId('leave-detail-rows').evaluate((rows) => rows.scrollTop)).toBeGreaterThan(0);
+    const top = (await page.locator('ion-modal.detail-sheet .detail-sheet__content').boundingBox())!.y;
+    const fixed = [detail.getByRole('button', { name: /^(Tutup|Close)$/ }), detail.locator('.leave-detail__handle'), detail.getByText(/^(Detail|Details)$/)];
+    for (const part of fixed) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(Math.max(top, 0));
+    await fixed[0].click();
+    await detail.waitFor({ state: 'detached' });
   });
 
   it('shows the Indonesian labels and dates', async () => {
@@ -206,7 +213,7 @@ describe('the detail sheet', () => {
     await cards.first().click();
     const detail = page.getByTestId('leave-detail');
     await detail.waitFor();
-    await poll(() => detail.locator('.leave-detail__row').first().textContent()).toBe('Jenis Cuti :Cuti Tahunan');
+    await poll(() => detail.locator('.detail-row').first().textContent()).toBe('Jenis Cuti :Cuti Tahunan');
     expect(await detail.getByText('Status :', { exact: true }).locator('xpath=..').textContent()).toBe('Status :Mengunggu Persetujuan');
     await page.waitForTimeout(400);
     await screenshot(page, 'leave-sheet-id');

@@ -1,7 +1,4 @@
-import { AppLocalizationsId, useTranslation, type AppLocalizations } from '../../presentation/l10n/app_localizations';
-
-/** The current localization of the calling screen. */
-export const translation = useTranslation;
+import { AppLocalizationsId, type AppLocalizations } from '../../presentation/l10n/app_localizations';
 
 /** What an IonDatetime needs to speak the app's language. */
 export function datetimeLocale(l: AppLocalizations): { locale: string; doneText: string; cancelText: string; clearText: string } {

@@ -8,8 +8,3 @@ export interface BackButtonService {
 }
 
 export const backButtonSeam = seam<BackButtonService>();
-
-/** Tests only. */
-export function setBackButtonForTests(service: BackButtonService | undefined): void {
-  backButtonSeam.set(service);
-}

@@ -99,6 +99,20 @@ describe('ActivityPage list', () => {
   });
 });
 
+describe('ActivityPage card to assistive technology', () => {
+  it('is one button that opens the detail, with one menu button beside it, not inside it', () => {
+    registry.get(TripCubit).emit(new TripSuccess([trip({ id: 1, title: 'Pertama' }), trip({ id: 2, title: 'Kedua' })]));
+    show();
+    const menus = screen.getAllByRole('button', { name: /menu/ });
+    expect(menus.map((b) => b.getAttribute('aria-label'))).toEqual(['Show menu', 'Show menu']);
+    const opener = screen.getByRole('button', { name: /^Kedua/ });
+    expect(opener.contains(menus[1])).toBe(false);
+    // Enter on the focused card, or an assistive click on it, opens its detail.
+    fireEvent.keyDown(opener, { key: 'Enter' });
+    expect(within(screen.getByTestId('trip-detail')).getByText('Kedua')).toBeTruthy();
+  });
+});
+
 describe('ActivityPage detail', () => {
   it.each([
     ['the server list', (t: Trip[]) => new TripSuccess(t)],

@@ -11,12 +11,14 @@ import { DownloadFileError, DownloadFileLoading } from '../cubit/download_file/d
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
+import { CardDivider } from '../widgets/card_divider';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { DetailActivityWidget } from '../widgets/detail_activity_widget';
 import { DetailSheet, HolderOverlay, useOutcome, useShownListener } from '../widgets/form';
 import { PopupMenu } from '../widgets/popup_menu';
 import { TappableCard } from '../widgets/tappable_card';
 import { tripDay, tripEntitieOf, tripTime } from '../widgets/trip_values';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './activity_page.css';
 
@@ -25,16 +27,26 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
   const l = useTranslation();
   const deleteTrip = useCubit(DeleteTripCubit);
   return (
-    <TappableCard className="activity-card" testId="trip-card" onTap={() => onOpen(trip)}>
+    <TappableCard
+      className="activity-card"
+      testId="trip-card"
+      onTap={() => onOpen(trip)}
+      aside={
+        <div className="activity-card__menu">
+          <PopupMenu
+            label={tr('Tampilkan menu', 'Show menu')}
+            entries={[
+              { label: tr('Sunting', 'Edit'), icon: 'assets/icons/svg/ic_update.svg', iconSize: 13, onSelect: () => goNamed('add_activity', { extra: tripEntitieOf(trip) }) },
+              { label: tr('Hapus', 'Delete'), icon: 'assets/icons/svg/ic_delete.svg', iconSize: 15, onSelect: () => void deleteTrip.deleteTrip(String(trip.id)) },
+            ]}
+          />
+        </div>
+      }
+    >
       <div className="activity-card__head">
         <div className="activity-card__title">{trip.title}</div>
-        <PopupMenu
-          label={tr('Tampilkan menu', 'Show menu')}
-          entries={[
-            { label: tr('Sunting', 'Edit'), icon: 'assets/icons/svg/ic_update.svg', iconSize: 13, onSelect: () => goNamed('add_activity', { extra: tripEntitieOf(trip) }) },
-            { label: tr('Hapus', 'Delete'), icon: 'assets/icons/svg/ic_delete.svg', iconSize: 15, onSelect: () => void deleteTrip.deleteTrip(String(trip.id)) },
-          ]}
-        />
+        {/* The menu button's room; the button itself lies beside the card's button (aside). */}
+        <span className="activity-card__menu-room" aria-hidden="true" />
       </div>
       <div className="activity-card__row activity-card__row--label activity-card__gap10">
         <span>{tr('Tanggal mulai', 'Start Date')}</span>
@@ -52,14 +64,13 @@ function TripCard({ trip, onOpen }: { trip: Trip; onOpen: (trip: Trip) => void }
         <span>{tripTime(trip.depature_time)}</span>
         <span>{tripTime(trip.return_time)}</span>
       </div>
-      <div className="activity-card__divider" />
+      <CardDivider />
       <div className="activity-card__label">{tr('Deskripsi', 'Description')} : </div>
       <div className="trip-note">{trip.note}</div>
     </TappableCard>
   );
 }
 
-const tripKey = (trip: Trip) => trip.id;
 
 export function ActivityPage() {
   const tr = useTr();
@@ -94,7 +105,7 @@ export function ActivityPage() {
         <VirtualList
           className="activity-list"
           items={trips ?? []}
-          itemKey={tripKey}
+          idOf={recordId}
           estimateSize={260}
           fallback={
             trips === undefined ? (

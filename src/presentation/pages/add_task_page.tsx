@@ -15,6 +15,7 @@ import {
   FormOverlay,
   MESSAGES,
   NO_FILE_TASK,
+  PLACEHOLDER_ITEMS,
   requiredChoice,
   requiredTaskFile,
   requiredText,
@@ -26,9 +27,6 @@ import {
   useFormSend,
 } from '../widgets/form';
 import './add_task_page.css';
-
-// The one item of the drop-down while the categories are not loaded.
-const PLACEHOLDER_CATEGORIES = [{ title: '', id: '' }];
 
 type Field = 'title' | 'category' | 'note' | 'file';
 
@@ -63,9 +61,7 @@ export function AddTaskPage() {
     });
 
   const loaded = categories instanceof TaskCategorySuccess;
-  const items = loaded
-    ? categories.taskCategory.map((c) => ({ title: c.name, value: String(c.id) }))
-    : PLACEHOLDER_CATEGORIES.map((c) => ({ title: c.title, value: c.id }));
+  const items = loaded ? categories.taskCategory.map((c) => ({ title: c.name, value: String(c.id) })) : PLACEHOLDER_ITEMS;
 
   return (
     <IonPage className="add-task">

@@ -33,6 +33,7 @@ import { NO_IMAGE, type PanelKind } from '../widgets/clock_panels';
 import { onFirstNeed, useFirstNeed } from '../widgets/first_need';
 import { PositionOverlay } from '../widgets/position_overlay';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { KeyedItems, recordId } from '../widgets/list_keys';
 import './attandance_page.css';
 
 // Opened outside the route table, loaded when first opened.
@@ -196,9 +197,9 @@ function RecentHistory() {
         </div>
       ) : (
         <div className="recent-history__list">
-          {cards.recentHistory(list).map((a, i) => (
-            <cards.HistoryItems key={`${a.id ?? ''}-${i}`} attendance={a} />
-          ))}
+          <KeyedItems items={cards.recentHistory(list)} idOf={recordId}>
+            {(a) => <cards.HistoryItems attendance={a} />}
+          </KeyedItems>
         </div>
       );
   } else if (state instanceof AttendanceError) {

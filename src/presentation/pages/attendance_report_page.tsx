@@ -13,6 +13,7 @@ import { attendanceDays } from '../widgets/attendance_days';
 import type { CalendarFormat } from '../widgets/calendar_pages';
 import { DAYS_SHOWN, DayList } from '../widgets/day_list';
 import { sameCalendarDay } from '../widgets/day_rule';
+import { KeyedItems, recordId } from '../widgets/list_keys';
 import { MonthCalendar } from '../widgets/month_calendar';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { RecapTiles } from '../widgets/recap_tiles';
@@ -88,9 +89,9 @@ function CalendarBlock({ attendance, format, focused, selected, onSelect, onForm
       />
       <div className="attendance-report__gap" />
       <ListHeading />
-      {days.onDay(selected).map((a, i) => (
-        <div key={i}>{reportCard(a)}</div>
-      ))}
+      <KeyedItems items={days.onDay(selected)} idOf={recordId}>
+        {(a) => <div>{reportCard(a)}</div>}
+      </KeyedItems>
     </>
   );
 }

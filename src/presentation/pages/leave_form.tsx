@@ -17,6 +17,7 @@ import {
   FormOverlay,
   KeyboardSubmitCopy,
   MESSAGES,
+  PLACEHOLDER_ITEMS,
   requiredChoice,
   requiredFile,
   requiredText,
@@ -29,9 +30,6 @@ import {
   type SelectItem,
 } from '../widgets/form';
 import './leave_form.css';
-
-/** The one item offered while the types have not loaded: an empty title and the empty value. */
-const PLACEHOLDER_TYPES: ReadonlyArray<Record<string, string>> = [{ title: '', id: '' }];
 
 /** The checked values of the form, as the request takes them. */
 export interface LeaveValues {
@@ -55,10 +53,10 @@ interface Props {
 }
 
 /** The drop-down's items: one per leave type once they have loaded, else the placeholder item. */
-function useTypeItems(): SelectItem[] {
+function useTypeItems(): readonly SelectItem[] {
   const state = useCubitState(LeaveTypeCubit);
   if (state instanceof LeaveTypeSuccess) return state.leaveType.map((t) => ({ title: t.title, value: String(t.id), note: `(${t.days})` }));
-  return PLACEHOLDER_TYPES.map((t) => ({ title: t.title, value: t.id }));
+  return PLACEHOLDER_ITEMS;
 }
 
 // The leave request form, with the feedback to the sending holder's states.

@@ -156,6 +156,7 @@ describe('LoginPage', () => {
       closeText: 'Tutup',
       actionColor: '#FFC107',
       fontSize: AppSize.font12,
+      actionFontSize: AppSize.font14,
     });
     expect(screen.getByRole('alert').textContent).toBe('Maaf, Anda tidak memiliki hak akses sistem');
     act(() => auth.emit(new AuthError('Your account has been logged out')));

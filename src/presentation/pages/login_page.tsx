@@ -1,7 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../widgets/ionic_later';
-import { AppSize } from '../../config/theme/app_size';
 import { LoginEntitie } from '../../domain/entities/login_entitie';
 import { useCubit, useCubitListener, useCubitState } from '../cubit/cubit';
 import { AuthCubit } from '../cubit/auth/auth_cubit';
@@ -10,7 +9,7 @@ import { useTr } from '../l10n/app_localizations';
 import { goBack } from '../routes/navigation';
 import { AgreementText } from '../widgets/agreement_text';
 import { BackArrowButton } from '../widgets/back_arrow';
-import { showSnackBar } from '../widgets/snack_bar';
+import { useOutcome } from '../widgets/form/outcome';
 import './login_page.css';
 
 const PRIMARY = '#5F9CD0';
@@ -40,6 +39,7 @@ export function LoginPage() {
   const tr = useTr();
   const auth = useCubit(AuthCubit);
   const state = useCubitState(AuthCubit);
+  const outcome = useOutcome();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
@@ -50,7 +50,7 @@ export function LoginPage() {
 
   useCubitListener(AuthCubit, (s) => {
     if (!(s instanceof AuthError)) return;
-    void showSnackBar({ message: s.message, kind: 'error', closeText: tr('Tutup', 'Close'), actionColor: '#FFC107', fontSize: AppSize.font12 });
+    outcome.error(s.message);
     setErrorText(s.message);
   });
 

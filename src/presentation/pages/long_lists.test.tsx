@@ -124,6 +124,38 @@ describe('long lists', () => {
     expect(shown.slot(COUNT - 1)!.textContent).toContain(text(COUNT - 1));
   });
 
+  const task = (i: number) => Task.fromJson({ id: i + 1, title: `Task ${i}`, send_note: 'n', created_at: '2024-02-05' });
+  const overtime = (i: number) => Overtime.fromJson({ id: i + 1, date: '2024-02-05', location: `Place ${i}`, start_time: '17:00', end_time: '19:00' });
+
+  // Three records, then a reload that brings a fourth above them: each card stays the element of its record.
+  it.each<[string, ComponentType, (rows: number[]) => void, string, (i: number) => string]>([
+    ['trip list', ActivityPage, (rows) => registry.get(TripCubit).emit(new TripSuccess(rows.map(trip))), '.activity-card', (i) => `Trip ${i}`],
+    ['leave list', ManageLeavePage, (rows) => registry.get(LeaveCubit).emit(new LeaveSuccess(rows.map(leave))), '.leave-card', (i) => `#${i} Days`],
+    ['task list', TasksPage, (rows) => registry.get(TaskCubit).emit(new TaskSuccess(rows.map(task))), '.tasks-card', (i) => `Task ${i}`],
+    ['overtime list', OvertimePage, (rows) => registry.get(OvertimeCubit).emit(new OvertimeSuccess(rows.map(overtime))), '.overtime-card', (i) => `Place ${i}`],
+  ])('the %s keeps each card with its record when a reload adds a row at the top', (_, Page, load, card, text) => {
+    const { container } = show(Page);
+    act(() => load([2, 1, 0]));
+    const cardOf = (i: number) => [...container.querySelectorAll(card)].find((c) => c.textContent?.includes(text(i)));
+    const before = [2, 1, 0].map(cardOf);
+    act(() => load([3, 2, 1, 0]));
+    expect(container.querySelectorAll(card)).toHaveLength(4);
+    expect([2, 1, 0].map(cardOf)).toEqual(before);
+    [2, 1, 0].forEach((i, at) => expect(cardOf(i)).toBe(before[at]));
+  });
+
+  it('keeps an open card menu with its trip across a reload that adds a trip at the top', () => {
+    const deleteTrip = vi.spyOn(registry.get(DeleteTripCubit), 'deleteTrip').mockResolvedValue();
+    const { container } = show(ActivityPage);
+    act(() => registry.get(TripCubit).emit(new TripSuccess([1, 0].map(trip))));
+    const cardOf = (title: string) => [...container.querySelectorAll<HTMLElement>('[data-testid="trip-card"]')].find((c) => c.textContent?.includes(title))!;
+    fireEvent.click(within(cardOf('Trip 0')).getByRole('button', { name: /menu/ }));
+    act(() => registry.get(TripCubit).emit(new TripSuccess([2, 1, 0].map(trip))));
+    expect(container.querySelectorAll('.activity-card')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    expect(deleteTrip).toHaveBeenCalledWith('1');
+  });
+
   it('offers the card menu and the detail sheet on a card built by scrolling', () => {
     const deleteTrip = vi.spyOn(registry.get(DeleteTripCubit), 'deleteTrip').mockResolvedValue();
     const { container } = show(ActivityPage);

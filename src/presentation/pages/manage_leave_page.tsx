@@ -12,12 +12,14 @@ import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
+import { CardDivider } from '../widgets/card_divider';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { DetailSheet } from '../widgets/form';
 import { LeaveDetailWidget } from '../widgets/leave_detail_widget';
 import { leaveDate, leaveStatus, LeaveTypeName } from '../widgets/leave_items';
 import { LottieView } from '../widgets/lottie_view';
 import { TappableCard } from '../widgets/tappable_card';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './manage_leave_page.css';
 
@@ -77,7 +79,7 @@ export function LeaveCard({ leave, onOpen }: { leave: Leave; onOpen: () => void 
           </span>
         )}
       </div>
-      <hr className="leave-card__divider" />
+      <CardDivider />
       <div className="leave-card__bottom">
         <Column label={tr('Jumlah Hari', 'Total Day')}>{`${leave.total_leave_days} ${tr('Hari', 'Days')}`}</Column>
         <Column label={tr('Tanggal Pengajuan', 'Applied On')}>{leaveDate(leave.applied_on, PERIOD, l)}</Column>
@@ -116,8 +118,6 @@ function Waiting({ state }: { state: LeaveState }) {
   );
 }
 
-const leaveKey = (_: Leave, i: number) => i;
-
 // The employee's leave requests, their quota and the way to a new request.
 export function ManageLeavePage() {
   const tr = useTr();
@@ -149,7 +149,7 @@ export function ManageLeavePage() {
           className="leave-body"
           head={<QuotaLines />}
           items={requests ?? []}
-          itemKey={leaveKey}
+          idOf={recordId}
           estimateSize={130}
           fallback={requests ? undefined : <Waiting state={state} />}
         >
@@ -157,7 +157,7 @@ export function ManageLeavePage() {
         </VirtualList>
         <AddButton onPress={add} />
       </IonContent>
-      <DetailSheet item={opened} look="bare" onClose={() => setOpened(undefined)}>
+      <DetailSheet item={opened} look="bare" scroll="view" onClose={() => setOpened(undefined)}>
         {(leave) => <LeaveDetailWidget leave={leave} onClose={() => setOpened(undefined)} />}
       </DetailSheet>
     </IonPage>

@@ -8,8 +8,10 @@ import { OvertimeError, OvertimeSuccess } from '../cubit/employee-overtime-v2/ov
 import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
+import { CardDivider } from '../widgets/card_divider';
 import { shownDate } from '../widgets/no_value';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './overtime_page.css';
 
@@ -36,7 +38,7 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
           <span className="overtime-card__location">{overtime.location}</span>
         </div>
       </div>
-      <hr className="overtime-card__divider" />
+      <CardDivider />
       <div className="overtime-card__bottom">
         <Value label={tr('Waktu Mulai', 'Start Time')} value={overtime.start_time} />
         <Value label={tr('Watu Selesai', 'End Time')} value={overtime.end_time} />
@@ -46,7 +48,6 @@ function OvertimeCard({ overtime }: { overtime: Overtime }) {
   );
 }
 
-const overtimeKey = (overtime: Overtime, i: number) => `${overtime.id}-${i}`;
 
 function OvertimeList() {
   const state = useCubitState(OvertimeCubit);
@@ -59,7 +60,7 @@ function OvertimeList() {
       </div>
     );
   return (
-    <VirtualList className="overtime-list" items={state instanceof OvertimeSuccess ? state.overtime : []} itemKey={overtimeKey} estimateSize={120} fallback={fallback}>
+    <VirtualList className="overtime-list" items={state instanceof OvertimeSuccess ? state.overtime : []} idOf={recordId} estimateSize={120} fallback={fallback}>
       {(overtime) => <OvertimeCard overtime={overtime} />}
     </VirtualList>
   );

@@ -10,6 +10,7 @@ import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
 import { GradientTitleBar } from '../widgets/gradient_title_bar';
 import { NO_VALUE, shownDate } from '../widgets/no_value';
+import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';
 import './tasks_page.css';
 
@@ -39,7 +40,6 @@ function TaskCard({ task }: { task: Task }) {
   );
 }
 
-const taskKey = (task: Task, i: number) => `${task.id}-${i}`;
 
 // What shows in place of the cards: the circle while loading, nothing before a list or after a failure.
 function noList(state: TaskState): ReactNode {
@@ -58,7 +58,7 @@ function noList(state: TaskState): ReactNode {
 function TaskList() {
   const state = useCubitState(TaskCubit);
   return (
-    <VirtualList className="tasks-list" items={state instanceof TaskSuccess ? state.tasks : []} itemKey={taskKey} estimateSize={190} fallback={noList(state)}>
+    <VirtualList className="tasks-list" items={state instanceof TaskSuccess ? state.tasks : []} idOf={recordId} estimateSize={190} fallback={noList(state)}>
       {(task) => <TaskCard task={task} />}
     </VirtualList>
   );

@@ -1,6 +1,7 @@
 import type { Attendance } from '../../data/models/attendance_model';
 import { formatDate, formatRead } from '../../config/util/date_format';
 import { useTr, useTranslation } from '../l10n/app_localizations';
+import { CardDivider } from './card_divider';
 import { isSunday } from './day_rule';
 import { NO_VALUE } from './no_value';
 import { TappableCard } from './tappable_card';
@@ -59,7 +60,7 @@ export function AttendanceRecordCard({ attendance, late, onOpen, look = 'day' }:
   const body = (
     <>
       <DateLine date={date} chip={attendance.status ?? ''} />
-      <hr className="attendance-card__divider" />
+      <CardDivider />
       <div className="attendance-card__columns">
         <Column label={tr('Datang', 'Clock In')} value={attendance.clock_in ?? ''} />
         <Column label={tr('Pulang', 'Clock Out')} value={attendance.clock_out ?? ''} />
@@ -83,7 +84,7 @@ export function AbsentCard({ day }: { day: Date }) {
   return (
     <div className="attendance-card attendance-card--absent">
       <DateLine date={formatDate(day, DATE_PATTERN, l)} chip="Absent" absent />
-      <hr className="attendance-card__divider" />
+      <CardDivider />
       <span className="attendance-card__label">{isSunday(day) ? tr('Akhir Pekan', 'Weekend') : 'Absent'}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { Fragment, memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { Attendance } from '../../data/models/attendance_model';
 import { wu } from '../../config/theme/app_size';
 import { upperName } from '../../config/util/date_format';
@@ -7,6 +7,7 @@ import { attendanceDays } from './attendance_days';
 import { dayOfRow, isLastDayOfMonth, isSunday } from './day_rule';
 import { AbsentCard } from './attendance_cards';
 import { ListDate } from './list_date';
+import { KeyedItems, recordId } from './list_keys';
 import { VirtualList } from './virtual_list';
 import './day_list.css';
 
@@ -42,13 +43,14 @@ function DayRowContent({ day, records, card }: RowProps) {
           locale={l.localeName}
           background={sunday ? SUNDAY_BACKGROUND : '#ffffff'}
         />
-        <div className="day-list__cards">{records.length > 0 ? records.map((a, i) => <Fragment key={i}>{card(a)}</Fragment>) : <AbsentCard day={day} />}</div>
+        <div className="day-list__cards">{records.length > 0 ? <KeyedItems items={records} idOf={recordId}>{card}</KeyedItems> : <AbsentCard day={day} />}</div>
       </div>
     </div>
   );
 }
 
-const dayKey = (_: Date, i: number) => i;
+// A row is the day it shows.
+const dayId = (day: Date) => day.getTime();
 
 // A row is drawn again only for another day, other records or another card (or language).
 const DayRow = memo(DayRowContent, (a, b) => a.day.getTime() === b.day.getTime() && a.records === b.records && a.card === b.card);
@@ -79,7 +81,7 @@ export function VirtualDayList({ days: count, attendance, card }: Props) {
   const now = new Date();
   const rows = Array.from({ length: count }, (_, i) => dayOfRow(now, i));
   return (
-    <VirtualList className="day-list" items={rows} itemKey={dayKey} estimateSize={120} data-testid="day-list">
+    <VirtualList className="day-list" items={rows} idOf={dayId} estimateSize={120} data-testid="day-list">
       {(day) => <DayRow day={day} records={days.ofRow(day)} card={card} />}
     </VirtualList>
   );

@@ -29,7 +29,7 @@ function show(t: Trip, l: AppLocalizations = new AppLocalizationsEn()) {
 
 /** Each row's label and value, top to bottom. */
 const rows = (container: HTMLElement) =>
-  [...container.querySelectorAll('.detail-activity__row')].map((r) => [...r.children].map((c) => c.textContent));
+  [...container.querySelectorAll('.detail-row')].map((r) => [...r.children].map((c) => c.textContent));
 
 beforeEach(() => {
   registry = new CubitRegistry();

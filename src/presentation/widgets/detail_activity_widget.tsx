@@ -4,6 +4,7 @@ import { platformName } from '../../platform/platform';
 import { useCubit } from '../cubit/cubit';
 import { DownloadFileCubit } from '../cubit/download_file/download_file_cubit';
 import { useTr, useTranslation } from '../l10n/app_localizations';
+import { DetailRow } from './detail_row';
 import { SheetGrabBar } from './form';
 import { tripDay, tripTime } from './trip_values';
 import './detail_activity_widget.css';
@@ -11,15 +12,6 @@ import './detail_activity_widget.css';
 /** Where a trip's attachment lies: the server root, "storage/trip/" and the file's name. */
 export function attachmentAddress(file: string): string {
   return `${serverRoot()}storage/trip/${file}`;
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="detail-activity__row">
-      <span className="detail-activity__label">{label}</span>
-      <span className="detail-activity__value">{value}</span>
-    </div>
-  );
 }
 
 interface Props {
@@ -46,20 +38,19 @@ export function DetailActivityWidget({ trip, onClose }: Props) {
     <div className="detail-activity" data-testid="trip-detail">
       <SheetGrabBar />
       <div className="detail-activity__heading">{tr('Detail', 'Details')}</div>
-      <Row label={`${tr('Judul', 'Title')} :`} value={trip.title} />
-      <Row label={`${tr('Tanggal mulai', 'Start Date')} :`} value={tripDay(trip.depature_date, l)} />
-      <Row label={`${tr('Tanggal selesai', 'End Date')} :`} value={tripDay(trip.return_date, l)} />
-      <Row label={tr('Waktu Mulai', 'Start Time')} value={tripTime(trip.depature_time)} />
-      <Row label={tr('Watu Selesai', 'End Time')} value={tripTime(trip.return_time)} />
-      <Row label={`${tr('Lokasi', 'Location')}:`} value={trip.location} />
+      <DetailRow label={`${tr('Judul', 'Title')} :`}>{trip.title}</DetailRow>
+      <DetailRow label={`${tr('Tanggal mulai', 'Start Date')} :`}>{tripDay(trip.depature_date, l)}</DetailRow>
+      <DetailRow label={`${tr('Tanggal selesai', 'End Date')} :`}>{tripDay(trip.return_date, l)}</DetailRow>
+      <DetailRow label={tr('Waktu Mulai', 'Start Time')}>{tripTime(trip.depature_time)}</DetailRow>
+      <DetailRow label={tr('Watu Selesai', 'End Time')}>{tripTime(trip.return_time)}</DetailRow>
+      <DetailRow label={`${tr('Lokasi', 'Location')}:`}>{trip.location}</DetailRow>
       <div className="detail-activity__label">{tr('Deskripsi', 'Description')} :</div>
       <div className="trip-note detail-activity__note">{trip.note}</div>
-      <div className="detail-activity__row detail-activity__attachment">
-        <span className="detail-activity__label">{tr('Lampiran', 'Attachment file')}</span>
+      <DetailRow label={tr('Lampiran', 'Attachment file')}>
         <button type="button" className="detail-activity__download" onClick={download}>
           {tr('Unduh Berkas', 'Download Files')}
         </button>
-      </div>
+      </DetailRow>
     </div>
   );
 }

@@ -3,9 +3,6 @@ import { goBack } from '../routes/navigation';
 import { BackArrowButton } from './back_arrow';
 import './gradient_title_bar.css';
 
-/** The title-bar gradient, for a value set from code; stylesheets use var(--app-title-gradient). */
-export const TITLE_GRADIENT = 'var(--app-title-gradient)';
-
 interface Props {
   title: string;
   centered?: boolean;

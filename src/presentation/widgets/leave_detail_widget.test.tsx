@@ -27,7 +27,7 @@ function show(fields: Record<string, unknown>, l: AppLocalizations, registry = n
 }
 
 /** Each row as "label|value", in order. */
-const rows = () => [...document.querySelectorAll('.leave-detail__row')].map((r) => `${r.children[0].textContent}|${r.children[1].textContent}`);
+const rows = () => [...document.querySelectorAll('.detail-row')].map((r) => `${r.children[0].textContent}|${r.children[1].textContent}`);
 
 describe('LeaveDetailWidget', () => {
   it.each([

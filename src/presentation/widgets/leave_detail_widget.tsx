@@ -1,26 +1,18 @@
-import type { ReactNode } from 'react';
 import type { Leave } from '../../data/models/leave_model';
 import { useTr, useTranslation } from '../l10n/app_localizations';
+import { DetailRow } from './detail_row';
 import { leaveDate, leaveStatus, LeaveTypeName } from './leave_items';
 import './leave_detail_widget.css';
 
 const DAY = 'EEEE, d MMMM yyyy';
-
-function Row({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <div className="leave-detail__row">
-      <span className="leave-detail__label">{label}</span>
-      <span className="leave-detail__value">{children}</span>
-    </div>
-  );
-}
 
 interface Props {
   leave: Leave;
   onClose: () => void;
 }
 
-// The detail of one leave request, the content of its sheet: a close button above a white panel.
+// The detail of one leave request, the content of its sheet: a close button above a white panel
+// whose grab bar and heading stay while its rows scroll (the sheet's scroll box, DetailSheet `scroll="view"`).
 export function LeaveDetailWidget({ leave, onClose }: Props) {
   const tr = useTr();
   const l = useTranslation();
@@ -37,16 +29,16 @@ export function LeaveDetailWidget({ leave, onClose }: Props) {
       <div className="leave-detail__panel">
         <div className="leave-detail__handle" aria-hidden="true" />
         <div className="leave-detail__heading">{tr('Detail', 'Details')}</div>
-        <div className="leave-detail__rows">
-          <Row label={`${tr('Jenis Cuti', 'Leave Type')} :`}>
+        <div className="leave-detail__rows ion-content-scroll-host" data-testid="leave-detail-rows">
+          <DetailRow label={`${tr('Jenis Cuti', 'Leave Type')} :`}>
             <LeaveTypeName leaveTypeId={leave.leave_type_id} />
-          </Row>
-          <Row label={`${tr('Tanggal Pengajuan', 'Applied On')}:`}>{leaveDate(leave.applied_on, DAY, l)}</Row>
-          <Row label={`${tr('Tanggal mulai', 'Start Date')} :`}>{leaveDate(leave.start_date, DAY, l)}</Row>
-          <Row label={`${tr('Tanggal selesai', 'End Date')} :`}>{leaveDate(leave.end_date, DAY, l)}</Row>
-          <Row label={`${tr('Jumlah Hari', 'Total Day')} :`}>{`${leave.total_leave_days} Hari`}</Row>
-          <Row label="Status :">{status ? tr(...status.word) : ''}</Row>
-          <Row label={`${tr('Alasan Cuti', 'Leave Reason')} :`} />
+          </DetailRow>
+          <DetailRow label={`${tr('Tanggal Pengajuan', 'Applied On')}:`}>{leaveDate(leave.applied_on, DAY, l)}</DetailRow>
+          <DetailRow label={`${tr('Tanggal mulai', 'Start Date')} :`}>{leaveDate(leave.start_date, DAY, l)}</DetailRow>
+          <DetailRow label={`${tr('Tanggal selesai', 'End Date')} :`}>{leaveDate(leave.end_date, DAY, l)}</DetailRow>
+          <DetailRow label={`${tr('Jumlah Hari', 'Total Day')} :`}>{`${leave.total_leave_days} Hari`}</DetailRow>
+          <DetailRow label="Status :">{status ? tr(...status.word) : ''}</DetailRow>
+          <DetailRow label={`${tr('Alasan Cuti', 'Leave Reason')} :`} />
           <div className="leave-detail__reason" data-testid="leave-detail-reason">
             {leave.leave_reason}
           </div>

@@ -132,6 +132,14 @@ describe('showSnackBar', () => {
     expect(created.map((o) => o.positionAnchor)).toEqual([undefined]);
   });
 
+  it.each([
+    ['sizes its message and its action where it names them', { fontSize: 19.2, actionFontSize: 22.4 }, ['19.2px', '22.4px']],
+    ['keeps the toast\'s own sizes otherwise', {}, ['', '']],
+  ])('%s', async (_, sizes, [message, action]) => {
+    await showSnackBar({ ...bar('Berhasil', 'success'), ...sizes });
+    expect([toasts[0]?.style.fontSize, toasts[0]?.style.getPropertyValue('--app-snack-bar-action-size')]).toEqual([message, action]);
+  });
+
   it('sets the look before the text, so a bar found by its text already has its colours', async () => {
     await showSnackBar(bar('Gagal'));
     expect(toasts[0]?.seenAtMessage).toBe(SNACK_RED);

@@ -20,6 +20,9 @@ async function preloadSnackBar(): Promise<typeof toastController> {
 export const SNACK_GREEN = '#4CAF50';
 export const SNACK_RED = '#F44336';
 
+// The action's size, read by snack_bar.css.
+const ACTION_SIZE = '--app-snack-bar-action-size';
+
 /** While a bar shows, the room it takes at the bottom of the screen, on the root (floating buttons move above it). */
 export const SNACK_BAR_SPACE = '--snack-bar-space';
 
@@ -35,6 +38,8 @@ export interface SnackBarOptions {
   actionColor?: string;
   /** Size of the message text; the toast's own by default. */
   fontSize?: number;
+  /** Size of the action's text; the toast's own (14) by default. */
+  actionFontSize?: number;
   /** Its screen is closing: the bar stands on the screen's edge, not on that screen's bottom bar. */
   closing?: boolean;
 }
@@ -58,7 +63,7 @@ export function showSnackBar(options: SnackBarOptions): Promise<void> {
   });
 }
 
-async function present({ message, kind, closeText, background, actionColor, fontSize, closing = false }: SnackBarOptions, shown: () => void): Promise<void> {
+async function present({ message, kind, closeText, background, actionColor, fontSize, actionFontSize, closing = false }: SnackBarOptions, shown: () => void): Promise<void> {
   const toastController = await preloadSnackBar();
   // Created without its text: a bar is found by its message only once its look is set.
   const toast = await toastController.create({
@@ -76,6 +81,7 @@ async function present({ message, kind, closeText, background, actionColor, font
   toast.style.setProperty('--color', '#FFFFFF');
   toast.style.setProperty('--button-color', actionColor ?? '#FFFFFF');
   if (fontSize !== undefined) toast.style.fontSize = `${fontSize}px`;
+  if (actionFontSize !== undefined) toast.style.setProperty(ACTION_SIZE, `${actionFontSize}px`);
   toast.message = message;
   const leaving = toast.onWillDismiss();
   const gone = toast.onDidDismiss();

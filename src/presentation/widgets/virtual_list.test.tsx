@@ -8,7 +8,7 @@ const items = Array.from({ length: 1000 }, (_, i) => `item ${i}`);
 
 function show(fallback?: string) {
   const { container } = render(
-    <VirtualList items={items} itemKey={(_, i) => i} estimateSize={100} head={<h2>head</h2>} fallback={fallback}>
+    <VirtualList items={items} idOf={(item) => item} estimateSize={100} head={<h2>head</h2>} fallback={fallback}>
       {(item) => <p>{item}</p>}
     </VirtualList>,
   );

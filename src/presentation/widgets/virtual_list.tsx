@@ -1,11 +1,12 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { listKeys, type RecordId } from './list_keys';
 import './virtual_list.css';
 
 interface Props<T> {
   items: readonly T[];
-  /** A key that stays with its item when the list changes. */
-  itemKey: (item: T, index: number) => Key;
+  /** The item's record id: its key, which stays with it when the list changes (see listKeys). */
+  idOf: (item: T) => RecordId;
   /** One item's content. */
   children: (item: T, index: number) => ReactNode;
   /** A first guess of an item's height in px; each drawn item is then measured. */
@@ -38,13 +39,14 @@ function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: 
  * A scrolling column that builds only the items on screen and near them. Its box is the scroll host
  * of the screen's content in every state, so a pull-down on the content follows it.
  */
-export function VirtualList<T>({ items, itemKey, children, estimateSize, head, fallback, className, 'data-testid': testId }: Props<T>) {
+export function VirtualList<T>({ items, idOf, children, estimateSize, head, fallback, className, 'data-testid': testId }: Props<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const space = useRef<HTMLDivElement>(null);
   const lead = useRef<HTMLDivElement>(null);
   // Where the items start inside the scrolling box: the margins of the list and the head above them.
   const [margin, setMargin] = useState(0);
   const listed = fallback === undefined;
+  const keys = useMemo(() => listKeys(items, idOf), [items, idOf]);
   useLayoutEffect(() => {
     const box = scroller.current;
     if (!box || !listed) return;
@@ -62,7 +64,7 @@ export function VirtualList<T>({ items, itemKey, children, estimateSize, head, f
   const virtualizer = useVirtualizer({
     count: listed ? items.length : 0,
     getScrollElement: () => scroller.current,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (index) => keys[index],
     estimateSize: () => estimateSize,
     observeElementRect: observeRect,
     // An item of a screen not laid out (still hidden) measures 0; it keeps the guess until it shows.

@@ -7,7 +7,8 @@
  *   `form-column` lays out a form's fields (w16 at the sides, h16 above and below, h10 between;
  *   `form-column--spaced`: h16 between); `form-column__pair` puts two fields side by side.
  * - TextBox / SelectBox (text_box): white rounded text field (`lines` > 1: text area, `type="password"`)
- *   and drop-down (`items` of { title, value, note? }, `hint` while nothing is chosen; a note shows in red). The items are the screen's.
+ *   and drop-down (`items` of { title, value, note? }, `hint` while nothing is chosen; a note shows in red). The items are the screen's;
+ *   PLACEHOLDER_ITEMS is the one empty item offered while a list has not loaded.
  * - Checks (checks): MESSAGES (the messages in both languages), requiredText / requiredChoice /
  *   requiredFile / requiredTaskFile, runChecks({ field: check, ... }) -> { errors, ok }. A form takes
  *   `const { errors, passes } = useChecks<Field>()`, runs them only on the submit press
@@ -50,7 +51,7 @@
  * setKeyboardForTests (platform/keyboard); journeys answer the browser's file chooser.
  */
 export { FieldError, FieldLabel, FieldLabelRow, FormField } from './field_label';
-export { SelectBox, TextBox, type SelectItem } from './text_box';
+export { PLACEHOLDER_ITEMS, SelectBox, TextBox, type SelectItem } from './text_box';
 export {
   MESSAGES,
   requiredChoice,

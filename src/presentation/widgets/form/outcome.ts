@@ -6,10 +6,19 @@ import { showSnackBar } from '../snack_bar';
 /** The colour of the bars' action "Tutup" / "Close", which only dismisses the bar. */
 export const ACTION_AMBER = '#FFC107';
 
-/** Shows an outcome bar: standard green for success, red for failure (or `background`); white text at font12. */
+/** Shows an outcome bar: standard green for success, red for failure (or `background`); white text at font12, its action at font14. */
 function showOutcome(kind: 'success' | 'error', message: string, l: AppLocalizations, background?: string, closing?: boolean): void {
   // The bar logs a failure to show itself; it never rejects.
-  void showSnackBar({ message, kind, background, closing, closeText: pick(l, 'Tutup', 'Close'), actionColor: ACTION_AMBER, fontSize: AppSize.font12 });
+  void showSnackBar({
+    message,
+    kind,
+    background,
+    closing,
+    closeText: pick(l, 'Tutup', 'Close'),
+    actionColor: ACTION_AMBER,
+    fontSize: AppSize.font12,
+    actionFontSize: AppSize.font14,
+  });
 }
 
 export interface Outcome {

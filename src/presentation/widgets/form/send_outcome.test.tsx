@@ -139,6 +139,32 @@ describe('a form send', () => {
     expect(holder.calls).toBe(1);
   });
 
+  it('stays open after a press whose checks throw: the next press sends', () => {
+    let fault: Error | undefined = new Error('no such date');
+    const failing = () => {
+      if (fault) throw fault;
+      return true;
+    };
+    const caught: unknown[] = [];
+    function Throwing() {
+      const form = useFormSend(SendCubit, Loading, Sent, Failed, { reload, onSuccess });
+      const press = () => {
+        try {
+          form.send(() => failing() && holder.send());
+        } catch (e) {
+          caught.push(e);
+        }
+      };
+      return <SubmitBar label="Kirim" loading={form.busy} loadingLabel="Loading..." onPress={press} />;
+    }
+    open(<Throwing />);
+    fireEvent.click(button());
+    expect(caught).toEqual([fault]);
+    fault = undefined;
+    fireEvent.click(button());
+    expect(holder.calls).toBe(1);
+  });
+
   it('with `repeat` sends again on each press, and answers each of its sends', () => {
     open(<Form options={{ repeat: true }} />);
     fireEvent.click(button());

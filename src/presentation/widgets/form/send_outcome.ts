@@ -25,7 +25,7 @@ export interface FormSend {
    * Runs `start` (the checks, then the holder's operation, whose promise it returns) unless a send
    * is running: the holder is loading, or this form's last send has had no answer yet. Every input
    * (pointer, Enter, assistive click, the floating copy) ends here. A `start` that returns no
-   * promise sent nothing.
+   * promise sent nothing; neither did one that throws (its error goes on to the caller).
    */
   send(start: () => Promise<unknown> | undefined | false): void;
   /** A send started from this form is running: its overlay shows. */
@@ -91,11 +91,16 @@ export function useFormSend<C extends Cubit<unknown>>(
   const send = useCallback(
     (start: () => Promise<unknown> | undefined | false) => {
       if (!repeat && (pending.current > 0 || cubit.state instanceof loading)) return;
-      // Counted before the holder emits, so its loading state already belongs to this form.
+      // Counted before the holder emits, so its loading state already belongs to this form;
+      // released again when nothing was sent, a `start` that throws included.
       pending.current += 1;
-      const started = start();
-      if (!started) pending.current -= 1;
-      setMine(pending.current);
+      let started: Promise<unknown> | undefined | false = undefined;
+      try {
+        started = start();
+      } finally {
+        if (!started) pending.current -= 1;
+        setMine(pending.current);
+      }
     },
     [cubit, loading, repeat],
   );

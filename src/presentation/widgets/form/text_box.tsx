@@ -48,6 +48,9 @@ export interface SelectItem {
   note?: string;
 }
 
+/** The one item a drop-down offers while its list has not loaded: an empty title carrying the empty value. */
+export const PLACEHOLDER_ITEMS: readonly SelectItem[] = [{ title: '', value: '' }];
+
 interface SelectBoxProps {
   items: readonly SelectItem[];
   /** The chosen value; undefined while nothing is chosen (the hint shows). */
