@@ -23,11 +23,22 @@ export function loadAgain<M>(load: () => Promise<M>, failures: number): Promise<
   // while the browser knows it has no connection, nothing is fetched.
   if (!online()) return Promise.reject(new Error('No connection: the code was not fetched'));
   if (failures === 0) return load();
-  return load().catch((e: unknown) => {
-    const address = freshAddress(e, failures);
-    if (!address) throw e;
-    return import(/* @vite-ignore */ address) as Promise<M>;
-  });
+  return load().catch((e: unknown) => importFresh<M>(e, failures));
+}
+
+/** Imports a module by its address, past the build's loader. */
+export type Importer = (address: string) => Promise<unknown>;
+
+const importAddress: Importer = (address) => import(/* @vite-ignore */ address);
+
+/**
+ * Imports the module whose load failed (`error` names it) from its `freshAddress`; fails with
+ * `error` itself when it names none.
+ */
+export async function importFresh<M>(error: unknown, failures: number, importer: Importer = importAddress): Promise<M> {
+  const address = freshAddress(error, failures);
+  if (!address) throw error;
+  return (await importer(address)) as M;
 }
 
 /** False only while the browser knows it has no connection. */
@@ -37,6 +48,10 @@ export function online(): boolean {
 
 /** Resolves at once with a connection, else when it returns. */
 export function whenOnline(): Promise<void> {
-  if (online()) return Promise.resolve();
+  return online() ? Promise.resolve() : nextOnline();
+}
+
+/** Resolves the next time the connection returns. */
+export function nextOnline(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadAgain } from '../../config/util/load_again';
+import { loadAgain, nextOnline } from '../../config/util/load_again';
 import { log } from '../../config/util/logger';
 
 /** Code loaded on first need and then kept. */
@@ -46,9 +46,7 @@ function untilLoaded(code: FirstNeed<unknown>): Promise<void> {
     () => undefined,
     (e: unknown) => {
       log.warning(`not loaded, again when the connection returns: ${String(e)}`);
-      return new Promise<void>((resolve) => {
-        window.addEventListener('online', () => resolve(untilLoaded(code)), { once: true });
-      });
+      return nextOnline().then(() => untilLoaded(code));
     },
   );
 }
