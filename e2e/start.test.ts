@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath, demoAccount, newPage, pathOf, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
+import type { Page } from 'playwright-core';
+import { apiPath, cutWhenTheCodeArrives, demoAccount, newPage, pageErrors, pathOf, requests, reset, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
 
 interface PushWindow {
   __selvoraPush?: (message: unknown) => void;
@@ -53,6 +54,31 @@ describe('start-up', () => {
     expect(pathOf(page)).toBe('/');
     // Signed in from storage: no sign-in request.
     expect((await requests()).filter((r) => apiPath(r) === 'auth/login')).toEqual([]);
+  });
+
+  it.each([
+    ['as its code arrives', cutWhenTheCodeArrives],
+    ['at its load event', (page: Page) => void page.once('load', () => void page.context().setOffline(true))],
+  ])('signed in and offline from the first moment (%s): the home waits for the stored sign-in, tells of the lost connection, and shows the employee once it returns', async (_, cut) => {
+    const { page, context } = await newPage();
+    await signIn(page);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    const errors = pageErrors(page);
+    cut(page);
+    await page.reload({ waitUntil: 'commit' });
+    expect(await snackBar(page, 'Connection Lost, make sure your internet connection is active.')).toMatchObject({ kind: 'error', background: '#F44336', action: 'Close' });
+    await seeText(page, 'Recent history');
+    await screenshot(page, 'start-offline-signed-in');
+    await context.setOffline(false);
+    await seeText(page, demoAccount.name);
+    await page.locator('.attendance-card--home').first().waitFor();
+    expect(visited.filter((p) => p !== '/')).toEqual([]);
+    expect(pathOf(page)).toBe('/');
+    expect(await storedToken(page)).not.toBeNull();
+    expect(errors).toEqual([]);
   });
 
   it.each([

@@ -18,10 +18,11 @@ export function freshAddress(error: unknown, failures: number): string | undefin
  * same address again fails at once without asking the network. Then the module is imported from
  * a fresh address.
  */
-export function loadAgain<M>(load: () => Promise<M>, failures: number): Promise<M> {
+export function loadAgain<M>(load: () => Promise<M>, failures: number, preloaded = false): Promise<M> {
   // A failed fetch would also keep failed the modules it imports, which no fresh address mends:
-  // while the browser knows it has no connection, nothing is fetched.
-  if (!online()) return Promise.reject(new Error('No connection: the code was not fetched'));
+  // while the browser knows it has no connection, nothing is fetched. Code that the page asked for
+  // itself (`preloaded`) is imported all the same: it needs no connection once it has come.
+  if (!online() && !(preloaded && failures === 0)) return Promise.reject(new Error('No connection: the code was not fetched'));
   if (failures === 0) return load();
   return load().catch((e: unknown) => importFresh<M>(e, failures));
 }
