@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccount, demoUrl, newPage, openAddress, override, pathOf, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar, storedToken, submitSignIn, token } from './support.js';
+import { cutWhenTheCodeArrives, demoAccount, demoUrl, newPage, openAddress, override, pageErrors, pathOf, readDatabase, requestsTo, screenshot, seeText, signIn, snackBar, storedToken, submitSignIn, token } from './support.js';
 
 const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'assets');
 
@@ -35,6 +35,65 @@ const WATCH_REJECTIONS = `
   window.__rejections = [];
   addEventListener('unhandledrejection', (e) => window.__rejections.push(String(e.reason?.message ?? e.reason)));
 `;
+
+/** Ionic's own helpers are on: a key press rings the focused button, a finger down on a button marks it pressed. */
+async function helpersWork(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Tab');
+      return page.locator('.ion-focused').count();
+    }, { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  const button = page.locator('ion-button', { hasText: 'Login as Employee' });
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => button.evaluate((b) => b.classList.contains('ion-activated'))).toBe(true);
+  // Lifted elsewhere: no press.
+  await page.mouse.move(box.x + box.width / 2, 20);
+  await page.mouse.up();
+}
+
+// Ionic's app element imports its helpers once the browser is idle after the first screen.
+const HELPER_CHUNK = /\/assets\/p-(CcOl6jEv|D7-vHX0A|BmVRXR1y)-[^/]*\.js$/;
+
+describe('offline from the very first moment of a fresh start, signed out', () => {
+  it('reports no error, and with the connection back Ionic\'s tap and focus feedback work and the sign-in opens', async () => {
+    const { page, context } = await newPage({ path: null, initScripts: [WATCH_REJECTIONS] });
+    const errors = pageErrors(page);
+    cutWhenTheCodeArrives(page);
+    await page.goto(demoUrl, { waitUntil: 'commit' });
+    await seeText(page, 'Login as Employee');
+    await page.waitForTimeout(1500);
+    await context.setOffline(false);
+    await helpersWork(page);
+    await page.getByText('Login as Employee', { exact: true }).first().click();
+    await page.getByPlaceholder('Enter your email').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("Ionic's helpers whose code could not be fetched are fetched again once the connection returns, and started", async () => {
+    const { page, context } = await newPage({ path: null, initScripts: [WATCH_REJECTIONS] });
+    const errors = pageErrors(page);
+    const again: string[] = [];
+    page.on('response', (r) => {
+      if (HELPER_CHUNK.test(new URL(r.url()).pathname) && new URL(r.url()).search && r.ok()) again.push(new URL(r.url()).pathname.replace(/-[^-/]*\.js$/, ''));
+    });
+    // Their code does not come with the page either.
+    const helperCode = (url: URL) => HELPER_CHUNK.test(url.pathname) && !url.search;
+    await context.route(helperCode, (route) => route.abort('internetdisconnected'));
+    cutWhenTheCodeArrives(page);
+    await page.goto(demoUrl, { waitUntil: 'commit' });
+    await seeText(page, 'Login as Employee');
+    await page.waitForTimeout(1500);
+    await context.setOffline(false);
+    await expect.poll(() => [...again].sort(), { timeout: 15_000 }).toEqual(['/assets/p-BmVRXR1y', '/assets/p-CcOl6jEv', '/assets/p-D7-vHX0A']);
+    await helpersWork(page);
+    expect(await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
 
 describe('the main road under faults', () => {
   it('a screen whose code cannot load shows a way back and loads once the connection returns', async () => {

@@ -180,7 +180,7 @@ describe('overlays over every control', () => {
 });
 
 describe('bars', () => {
-  it('offline on the task form: the connection text once, as the task send gives it', async () => {
+  it("offline on the task form: the home's connection bar, then the task send's own, each once", async () => {
     const { page, context } = await newPage();
     await signIn(page);
     const bars = await watchBars(page);
@@ -192,7 +192,7 @@ describe('bars', () => {
     expect(await snackBar(page, OFFLINE_ID)).toMatchObject({ kind: 'error', background: RED });
     await page.waitForTimeout(1500);
     await context.setOffline(false);
-    expect((await bars()).filter((m) => m === OFFLINE_ID || m === OFFLINE_EN)).toEqual([OFFLINE_ID]);
+    expect((await bars()).filter((m) => m === OFFLINE_ID || m === OFFLINE_EN)).toEqual([OFFLINE_EN, OFFLINE_ID]);
   });
 
   it('the floating "Kirim" moves above a shown bar; a bar shows above the task form\'s bottom bar', async () => {

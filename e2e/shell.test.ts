@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoAccount, newPage, openAddress, pathOf, screenshot, seeText, signIn } from './support.js';
+import { demoAccount, newPage, openAddress, pathOf, screenshot, seeText, signIn, snackBar } from './support.js';
 
 // The visible screen's own back arrow (routed screens keep hidden copies beneath).
 async function tapBack(page: Page): Promise<void> {
@@ -130,5 +130,33 @@ describe('language and the route table', () => {
     // The screen's own back arrow still leads home.
     await tapBack(page);
     await at('/', 'home');
+  });
+});
+
+describe("the home's lost-connection bar", () => {
+  it.each([
+    ['phone', { width: 360, height: 800 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ])('shows over a form open above the home, on a %s', async (device, size) => {
+    const { page, context } = await newPage();
+    await page.setViewportSize(size);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Work Permit', exact: true }).first().click();
+    await seeText(page, 'Tambah Izin');
+    await context.setOffline(true);
+    expect(await snackBar(page, 'Connection Lost, make sure your internet connection is active.')).toEqual({
+      message: 'Connection Lost, make sure your internet connection is active.',
+      kind: 'error',
+      background: '#F44336',
+      action: 'Close',
+    });
+    expect(pathOf(page)).toBe('/work_permit');
+    // Settled in its place above the form's bottom bar.
+    await page.waitForTimeout(600);
+    await screenshot(page, `home-bar-over-form-${device}`);
+    const bar = (await page.locator('ion-toast.app-snack-bar').evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON())) as DOMRect;
+    expect(bar.bottom).toBeLessThanOrEqual(size.height);
+    expect(bar.height).toBeGreaterThan(0);
+    await context.setOffline(false);
   });
 });

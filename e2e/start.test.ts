@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { apiPath, demoAccount, demoUrl, newPage, pathOf, requests, reset, screenshot, seeText, signIn, storedToken } from './support.js';
+import { apiPath, cutWhenTheCodeArrives, demoAccount, demoUrl, newPage, pageErrors, pathOf, requests, reset, screenshot, seeText, signIn, snackBar, storedToken } from './support.js';
 
 interface PushWindow {
   __selvoraPush?: (message: unknown) => void;
@@ -88,6 +88,28 @@ describe('start-up', () => {
       expect(await page.locator('ion-router-outlet > .ion-page').evaluateAll((s) => s.map((e) => e.classList.contains('main-page'))), address).toEqual([true]);
     }
     await screenshot(page, 'start-unknown-address-home');
+  });
+
+  it.each([
+    ['as its code arrives', cutWhenTheCodeArrives],
+    ['at its load event', (page: Page) => void page.once('load', () => void page.context().setOffline(true))],
+  ])('signed in and offline from the first moment (%s): the home waits for the stored sign-in, tells of the lost connection, and shows the employee once it returns', async (_, cut) => {
+    const { page, context } = await newPage();
+    await signIn(page);
+    const visited = trackLocations(page);
+    const errors = pageErrors(page);
+    cut(page);
+    await page.reload({ waitUntil: 'commit' });
+    expect(await snackBar(page, 'Connection Lost, make sure your internet connection is active.')).toMatchObject({ kind: 'error', background: '#F44336', action: 'Close' });
+    await seeText(page, 'Recent history');
+    await screenshot(page, 'start-offline-signed-in');
+    await context.setOffline(false);
+    await seeText(page, demoAccount.name);
+    await page.locator('.attendance-card--home').first().waitFor();
+    expect(visited.filter((p) => p !== '/')).toEqual([]);
+    expect(pathOf(page)).toBe('/');
+    expect(await storedToken(page)).not.toBeNull();
+    expect(errors).toEqual([]);
   });
 
   it.each([

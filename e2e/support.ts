@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Response } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { Agent, fetch } from 'undici';
 import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
@@ -184,6 +184,26 @@ export async function newPage(options: PageOptions = {}): Promise<{ page: Page; 
   const page = await context.newPage();
   if (options.path !== null) await page.goto(`${demoUrl}${options.path ?? ''}`);
   return { page, context };
+}
+
+/**
+ * The connection goes at the next start of the page as soon as the app's code has come (its entry
+ * script answered): the earliest moment at which the app starts at all.
+ */
+export function cutWhenTheCodeArrives(page: Page): void {
+  const cut = (response: Response) => {
+    if (!/\/assets\/index-[^/]*\.js$/.test(new URL(response.url()).pathname)) return;
+    page.off('response', cut);
+    void page.context().setOffline(true);
+  };
+  page.on('response', cut);
+}
+
+/** The page's uncaught errors and unhandled rejections from now on. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
 }
 
 /** Saves a 360 x 800 picture of the page as e2e/artifacts/NAME.png. */

@@ -19,7 +19,7 @@ import { preloadScreens } from './presentation/routes/lazy_screen';
 import { snackBarCode } from './presentation/widgets/snack_bar';
 import { definePullToRefresh, pullToRefreshCodes } from './presentation/widgets/pull_to_refresh';
 import { fetchAhead } from './presentation/widgets/first_need';
-import { ionicHelperCodes, watchIonicHelpers } from './presentation/widgets/ionic_app_helpers';
+import { watchIonicHelpers } from './presentation/widgets/ionic_app_helpers';
 import { homeParts } from './presentation/pages/attandance_page';
 
 setupIonicReact({ mode: 'md' });
@@ -45,7 +45,7 @@ export async function main(): Promise<void> {
   // What the first screen does not need comes right after it: first what a bar, the error view and
   // the home need (again when the connection returns, if lost), then the screens, one by one.
   afterFirstScreen(() => {
-    void fetchAhead([snackBarCode, ...ionicHelperCodes, ...Object.values(homeParts)]);
+    void fetchAhead([snackBarCode, ...Object.values(homeParts)]);
     void fetchAhead(Object.values(pullToRefreshCodes)).then(definePullToRefresh);
     void preloadScreens();
   });

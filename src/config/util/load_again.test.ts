@@ -29,4 +29,13 @@ describe('loadAgain', () => {
     vi.unstubAllGlobals();
     await expect(loadAgain(load, 0)).resolves.toBe('code');
   });
+
+  it('imports code that the page asked for itself while offline too, but retries it only with a connection', async () => {
+    const load = vi.fn(() => Promise.resolve('bar code'));
+    vi.stubGlobal('navigator', { onLine: false });
+    await expect(loadAgain(load, 0, true)).resolves.toBe('bar code');
+    await expect(loadAgain(load, 1, true)).rejects.toThrow('No connection');
+    expect(load).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
 });

@@ -18,16 +18,28 @@ export function freshAddress(error: unknown, failures: number): string | undefin
  * same address again fails at once without asking the network. Then the module is imported from
  * a fresh address.
  */
-export function loadAgain<M>(load: () => Promise<M>, failures: number): Promise<M> {
+export function loadAgain<M>(load: () => Promise<M>, failures: number, preloaded = false): Promise<M> {
   // A failed fetch would also keep failed the modules it imports, which no fresh address mends:
-  // while the browser knows it has no connection, nothing is fetched.
-  if (!online()) return Promise.reject(new Error('No connection: the code was not fetched'));
+  // while the browser knows it has no connection, nothing is fetched. Code that the page asked for
+  // itself (`preloaded`) is imported all the same: it needs no connection once it has come.
+  if (!online() && !(preloaded && failures === 0)) return Promise.reject(new Error('No connection: the code was not fetched'));
   if (failures === 0) return load();
-  return load().catch((e: unknown) => {
-    const address = freshAddress(e, failures);
-    if (!address) throw e;
-    return import(/* @vite-ignore */ address) as Promise<M>;
-  });
+  return load().catch((e: unknown) => importFresh<M>(e, failures));
+}
+
+/** Imports a module by its address, past the build's loader. */
+export type Importer = (address: string) => Promise<unknown>;
+
+const importAddress: Importer = (address) => import(/* @vite-ignore */ address);
+
+/**
+ * Imports the module whose load failed (`error` names it) from its `freshAddress`; fails with
+ * `error` itself when it names none.
+ */
+export async function importFresh<M>(error: unknown, failures: number, importer: Importer = importAddress): Promise<M> {
+  const address = freshAddress(error, failures);
+  if (!address) throw error;
+  return (await importer(address)) as M;
 }
 
 /** False only while the browser knows it has no connection. */
@@ -37,6 +49,10 @@ export function online(): boolean {
 
 /** Resolves at once with a connection, else when it returns. */
 export function whenOnline(): Promise<void> {
-  if (online()) return Promise.resolve();
+  return online() ? Promise.resolve() : nextOnline();
+}
+
+/** Resolves the next time the connection returns. */
+export function nextOnline(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
 }

@@ -17,3 +17,27 @@ function platformReachability(): Reachability {
 export function reachability(): Reachability {
   return reachabilitySeam.use(platformReachability);
 }
+
+/**
+ * Waits for the first report of a working connection: true when the connection was lost first and
+ * has come back, false when it was there at once.
+ */
+export function connectionBack(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let lost = false;
+    let back = false;
+    let cancel: (() => void) | undefined = undefined;
+    cancel = reachability().subscribe((connected) => {
+      if (back) return;
+      if (!connected) {
+        lost = true;
+        return;
+      }
+      back = true;
+      cancel?.();
+      resolve(lost);
+    });
+    // The first report may come within the subscription, before its cancel is known.
+    if (back) cancel();
+  });
+}

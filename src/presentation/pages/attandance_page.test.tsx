@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { Attendance } from '../../data/models/attendance_model';
 import { Settings } from '../../data/models/settings_model';
 import { Sift } from '../../data/models/sift_model';
@@ -167,6 +168,27 @@ describe('set-up and reachability', () => {
     view.unmount();
     expect(cancelReach).toHaveBeenCalled();
     expect(logLines()).toContain('location close');
+  });
+
+  it('shows the bar for every report of a lost connection, also while another screen lies above the home', () => {
+    const life = new DefaultIonLifeCycleContext();
+    render(
+      <IonLifeCycleContext.Provider value={life}>
+        <CubitRegistryContext.Provider value={registry}>
+          <LocalizationContext.Provider value={new AppLocalizationsEn()}>
+            <AttandancePage />
+          </LocalizationContext.Provider>
+        </CubitRegistryContext.Provider>
+      </IonLifeCycleContext.Provider>,
+    );
+    act(() => reach!(false));
+    act(() => life.ionViewWillLeave());
+    act(() => reach!(true));
+    act(() => reach!(false));
+    expect(snack.calls.map((c) => [c.message, c.kind])).toEqual([
+      ['Connection Lost, make sure your internet connection is active.', 'error'],
+      ['Connection Lost, make sure your internet connection is active.', 'error'],
+    ]);
   });
 
   it('starts the position service again on coming back to the app while no fix is known', () => {

@@ -24,7 +24,6 @@ import { pushPage } from '../routes/page_stack';
 import { lazyScreen } from '../routes/lazy_screen';
 import { roleText } from '../widgets/role_text';
 import { showSnackBar } from '../widgets/snack_bar';
-import { useShown } from '../widgets/form/shown';
 import { NetworkImage } from '../widgets/network_image';
 import { SendAttandanceWidget } from '../widgets/send_attandance_widget';
 import { ButtonChekIn } from '../widgets/button_chek_in';
@@ -236,7 +235,6 @@ export function AttandancePage() {
   const signedIn = useCubitState(AuthCubit) instanceof AuthSingnIn;
   const closeText = tr('Tutup', 'Close');
   const closeTextNow = useRef(closeText);
-  const shown = useShown();
   useEffect(() => {
     closeTextNow.current = closeText;
   }, [closeText]);
@@ -254,8 +252,8 @@ export function AttandancePage() {
         void location.startLocationService();
         void loadHomeData(registry);
       } else {
-        // Only while the home screen shows: a form above it tells of the lost connection itself.
-        if (shown.current) void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
+        // Whatever screen lies above the home; a form's own failed send then comes after it.
+        void showSnackBar({ message: 'Connection Lost, make sure your internet connection is active.', kind: 'error', closeText: closeTextNow.current });
       }
     });
     // Back from the phone's settings (the location service or the permission switched on there),
@@ -268,7 +266,7 @@ export function AttandancePage() {
       cancelResume();
       log.info('location close');
     };
-  }, [registry, shown]);
+  }, [registry]);
 
   const toRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     const location = registry.get(MylocationCubit);

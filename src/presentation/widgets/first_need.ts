@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadAgain } from '../../config/util/load_again';
+import { loadAgain, nextOnline } from '../../config/util/load_again';
 import { log } from '../../config/util/logger';
 
 /** Code loaded on first need and then kept. */
@@ -10,8 +10,12 @@ export interface FirstNeed<T> {
   load(): Promise<T>;
 }
 
-/** `load` imports a module and gives it as it is: a retry may import it from a fresh address. */
-export function onFirstNeed<T>(load: () => Promise<T>): FirstNeed<T> {
+/**
+ * `load` imports a module and gives it as it is: a retry may import it from a fresh address.
+ * `preloaded`: the page asks for the module's code itself (see the build's config), so it is
+ * imported offline too.
+ */
+export function onFirstNeed<T>(load: () => Promise<T>, { preloaded = false } = {}): FirstNeed<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
   let failures = 0;
@@ -20,7 +24,7 @@ export function onFirstNeed<T>(load: () => Promise<T>): FirstNeed<T> {
       return value;
     },
     load() {
-      pending ??= loadAgain(load, failures).then(
+      pending ??= loadAgain(load, failures, preloaded).then(
         (v) => (value = v),
         (e: unknown) => {
           pending = undefined;
@@ -46,9 +50,7 @@ function untilLoaded(code: FirstNeed<unknown>): Promise<void> {
     () => undefined,
     (e: unknown) => {
       log.warning(`not loaded, again when the connection returns: ${String(e)}`);
-      return new Promise<void>((resolve) => {
-        window.addEventListener('online', () => resolve(untilLoaded(code)), { once: true });
-      });
+      return nextOnline().then(() => untilLoaded(code));
     },
   );
 }

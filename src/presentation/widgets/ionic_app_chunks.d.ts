@@ -1,4 +1,4 @@
-// Chunks of @ionic/core that its app element loads by itself, as the app loads them ahead.
+// Chunks of @ionic/core that its components load by themselves.
 declare module '@ionic/core/components/p-CcOl6jEv.js' {
   export function startTapClick(config: { getBoolean(key: string, fallback?: boolean): boolean }): void;
 }
@@ -7,4 +7,7 @@ declare module '@ionic/core/components/p-D7-vHX0A.js' {
 }
 declare module '@ionic/core/components/p-BmVRXR1y.js' {
   export function startFocusVisible(): unknown;
+}
+declare module '@ionic/core/components/p-S-gGoI4A.js' {
+  export function createSwipeBackGesture(...args: unknown[]): unknown;
 }

@@ -65,15 +65,31 @@ beforeEach(() => {
 
 describe('showSnackBar', () => {
   it('leaves a bar out without a rejection while its code cannot be fetched, and shows the next once it can', async () => {
-    // A start whose bar code has not come yet.
+    // A start whose bar code did not come with the page: offline, its import fails.
     vi.resetModules();
+    let fetched = false;
+    vi.doMock('@ionic/core/components/ion-toast.js', () => {
+      if (!fetched) throw new TypeError('Failed to fetch dynamically imported module');
+      return { defineCustomElement: () => undefined };
+    });
     const fresh = await import('./snack_bar');
     const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     await expect(fresh.showSnackBar(bar('Connection Lost'))).resolves.toBeUndefined();
     expect(toasts).toHaveLength(0);
     offline.mockRestore();
+    fetched = true;
     await fresh.showSnackBar(bar('Back again'));
     expect(order).toEqual(['show Back again']);
+    vi.doUnmock('@ionic/core/components/ion-toast.js');
+  });
+
+  it('shows a bar offline with the code that came with the page', async () => {
+    vi.resetModules();
+    const fresh = await import('./snack_bar');
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await fresh.showSnackBar(bar('Connection Lost'));
+    offline.mockRestore();
+    expect(order).toEqual(['show Connection Lost']);
   });
 
   it('shows one bar at a time: the next once the one before is gone', async () => {

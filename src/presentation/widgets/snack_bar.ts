@@ -4,10 +4,10 @@ import { anchorNow } from './snack_bar_anchor';
 import { onFirstNeed } from './first_need';
 import './snack_bar.css';
 
-// The toast code loads apart from the first screen and is fetched ahead once the app shows (see
-// main), so a snack bar shown later (offline too) needs no fetch. The controller is taken by name:
-// the whole module would bring every other overlay's controller along.
-export const snackBarCode = onFirstNeed(() => import('@ionic/core/components/ion-toast.js'));
+// The toast code runs apart from the first screen but comes with the page (the build's config asks
+// for it in the page's head), so a bar shown offline, right after the start too, needs no fetch.
+// The controller is taken by name: the whole module would bring every other overlay's controller along.
+export const snackBarCode = onFirstNeed(() => import('@ionic/core/components/ion-toast.js'), { preloaded: true });
 
 async function preloadSnackBar(): Promise<typeof toastController> {
   const toast = await snackBarCode.load();

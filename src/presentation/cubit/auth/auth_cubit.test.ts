@@ -3,6 +3,7 @@ import { NO_ACCESS, OFFLINE_ID, TIMEOUT } from '../../../data/datasources/networ
 import { AuthRepositoriIml } from '../../../data/repositories/auth_repositori_iml';
 import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_iml';
 import { RecordingListener } from '../../../data/testing/fakes';
+import { resetDatabasesForTests } from '../../../data/datasources/database/db_service';
 import { User } from '../../../data/models/user_model';
 import { LoginEntitie } from '../../../domain/entities/login_entitie';
 import type { SqlOpener } from '../../../platform/sqlite';
@@ -14,6 +15,7 @@ import { AttendanceCubit } from '../attendance/attendance/attendance_cubit';
 import { SiftCubit } from '../attendance/sift/sift_cubit';
 import { SendAttendanceCubit } from '../attendance/send_attendance/send_attendance_cubit';
 import { setGeolocationForTests, type GeolocationService } from '../../../platform/geolocation';
+import { setReachabilityForTests, type ReachabilityListener } from '../../../platform/reachability';
 
 const userJson = (name: string) => ({
   id: 5,
@@ -59,6 +61,69 @@ describe('AuthCubit.checkTokenValidity', () => {
     if (cubit.state instanceof AuthSingnIn) expect(cubit.state.user.name).toBe('Budi Lama');
     expect((await service.prefs.get('token')) ?? null).toBe(tokenAfter);
     expect(service.requests).toEqual([]);
+  });
+
+  describe('a database that cannot open (its engine not fetched)', () => {
+    // The connection as the reachability watcher reports it, to each subscriber.
+    let listeners: ReachabilityListener[];
+    let connected: boolean;
+    let engineThere: boolean;
+    let opens: number;
+    const report = (now: boolean) => {
+      connected = now;
+      for (const l of [...listeners]) l(now);
+    };
+    const startWith = async (online: boolean) => {
+      [listeners, connected, engineThere, opens] = [[], online, false, 0];
+      setReachabilityForTests({
+        subscribe(l) {
+          listeners.push(l);
+          queueMicrotask(() => l(connected));
+          return () => (listeners = listeners.filter((x) => x !== l));
+        },
+      });
+      const opener = sqlJsOpener();
+      service = installFakeService('tok', (name) => {
+        opens++;
+        return engineThere ? opener(name) : Promise.reject(new Error('Failed to load sql-wasm-browser.wasm'));
+      });
+      engineThere = true;
+      await seedUser();
+      resetDatabasesForTests();
+      [engineThere, opens] = [false, 0];
+      const cubit = new AuthCubit();
+      return { cubit, states: record(cubit) };
+    };
+    afterEach(() => setReachabilityForTests(undefined));
+
+    it('offline: stays loading, tries again each time the connection returns, then signs in with the cached user', async () => {
+      const { cubit, states } = await startWith(false);
+      await vi.waitFor(() => expect(listeners).toHaveLength(1));
+      expect(opens).toBe(1);
+      // Back, and lost again before the engine came: waits for the next return.
+      report(true);
+      report(false);
+      await vi.waitFor(() => expect(opens).toBe(2));
+      await vi.waitFor(() => expect(listeners).toHaveLength(1));
+      expect(cubit.state).toBeInstanceOf(AuthLoading);
+      engineThere = true;
+      report(true);
+      await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthSingnIn));
+      expect(opens).toBe(3);
+      expect(names(states)).toEqual(['AuthSingnIn']);
+      expect((cubit.state as AuthSingnIn).user.name).toBe('Budi Lama');
+      expect(await service.prefs.get('token')).toBe('tok');
+      expect(listeners).toEqual([]);
+    });
+
+    it('with the connection there, it fails once more and the check ends as before: signed out, the token kept', async () => {
+      const { cubit, states } = await startWith(true);
+      await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(AuthSignOut));
+      expect(opens).toBe(2);
+      expect(names(states)).toEqual(['AuthError', 'AuthSignOut']);
+      expect(await service.prefs.get('token')).toBe('tok');
+      expect(listeners).toEqual([]);
+    });
   });
 
   it('starts the check when created', async () => {

@@ -6,6 +6,7 @@ import { onTokenRejected, TIMEOUT } from '../../../data/datasources/network/requ
 import type { User } from '../../../data/models/user_model';
 import { AuthRepositoriIml } from '../../../data/repositories/auth_repositori_iml';
 import { TripRepositoriIml } from '../../../data/repositories/trip_repositori_iml';
+import { connectionBack } from '../../../platform/reachability';
 import { faultText, RequestCubit } from '../request_cubit';
 import { AuthError, AuthLoading, AuthSignOut, AuthSingnIn, type AuthState } from './auth_state';
 
@@ -43,6 +44,7 @@ export class AuthCubit extends RequestCubit<AuthState> {
     try {
       const token = await this.prefHelper.getToken();
       if (token) {
+        await this.databaseOpened();
         const [user] = await this.repository.getDbUser();
         if (user) {
           this.emit(new AuthSingnIn(user));
@@ -55,6 +57,26 @@ export class AuthCubit extends RequestCubit<AuthState> {
       log.warning(faultText(e));
     }
     this.signedOutWithError();
+  }
+
+  /**
+   * Opens the database, where the cached user waits. One that cannot open (in the browser its engine
+   * comes over the network) is no answer: opened again each time a lost connection returns, and
+   * once more when the connection was there; then its failure stands.
+   */
+  private async databaseOpened(): Promise<void> {
+    let triedConnected = false;
+    for (;;) {
+      try {
+        await this.repository.openDb();
+        return;
+      } catch (e) {
+        log.warning(`database not opened: ${faultText(e)}`);
+        const lost = await connectionBack();
+        if (!lost && triedConnected) throw e;
+        triedConnected = !lost;
+      }
+    }
   }
 
   /** Acts only while signed out or in the error state. */
