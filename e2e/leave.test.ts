@@ -236,6 +236,10 @@ describe('the add-leave form', () => {
     await pickFile(page, page.getByText('Select Files', { exact: true }), letter('besar.pdf', 3_145_729));
     expect(await snackBar(page, 'Upload file too large')).toMatchObject({ kind: 'error', background: RED });
     expect((await formValues(page)).document).toBe('No files selected');
+    // The bar stands over the date sheet's last row of days (today, at the end of some months):
+    // closed, as a user would, before the days are picked.
+    await page.locator('ion-toast.app-snack-bar').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-toast.app-snack-bar').waitFor({ state: 'detached' });
 
     await fillForm(page);
     expect(await page.getByTestId('leave-type-shown').textContent()).toBe('Cuti Tahunan(12)');
