@@ -9,7 +9,7 @@ import { useTr, useTranslation } from '../l10n/app_localizations';
 import { goNamed } from '../routes/navigation';
 import { AddButton } from '../widgets/add_button';
 import { CardDivider } from '../widgets/card_divider';
-import { shownDate } from '../widgets/no_value';
+import { shownDate } from '../widgets/shown_date';
 import { PlainTitleBar } from '../widgets/plain_title_bar';
 import { recordId } from '../widgets/list_keys';
 import { VirtualList } from '../widgets/virtual_list';

@@ -5,7 +5,7 @@ import { useCubitState } from '../cubit/cubit';
 import { LeaveTypeCubit } from '../cubit/leave/leave_type/leave_type_cubit';
 import { LeaveTypeSuccess } from '../cubit/leave/leave_type/leave_type_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { shownDate } from './no_value';
+import { shownDate } from './shown_date';
 import './leave_items.css';
 
 export interface LeaveStatus {

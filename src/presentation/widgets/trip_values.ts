@@ -3,7 +3,8 @@ import { asRead } from '../../config/util/date_format';
 import type { Trip } from '../../data/models/trip_model';
 import { TripEntitie } from '../../domain/entities/trip_entitie';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { NO_VALUE, shownDate } from './no_value';
+import { NO_VALUE } from './no_value';
+import { shownDate } from './shown_date';
 
 /** A trip's day as the list and the detail show it ("EE, d MMMM yyyy" in the app's language). */
 export function tripDay(day: Date | undefined, l: AppLocalizations): string {
