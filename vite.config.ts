@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -38,20 +39,28 @@ function preloadFirstFonts(face: RegExp): Plugin {
 // three helpers that Ionic's app element imports by itself (tap feedback, keyboard watch, focus ring),
 // whose chunks the form kit and the later screens' components import too: a browser that keeps a
 // failed module fetch would keep those screens from loading after a failed fetch of them.
-function preloadModules(module: RegExp): Plugin {
+function preloadModules(holds: (id: string) => boolean): Plugin {
   return linksInHead('preload-modules', (bundle, base) =>
     Object.values(bundle)
-      .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry && chunk.moduleIds.some((id) => module.test(id)))
+      .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry && chunk.moduleIds.some(holds))
       .map((chunk) => ({ rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` })),
   );
 }
+
+// Ionic's shared chunks have hashed names that change between releases: found by what they export.
+const IONIC_HELPERS = /\bas (startTapClick|startFocusVisible|startKeyboardAssist)\b/;
+const ionicModule = /\/@ionic\/core\/components\/([^/]+)\.js$/;
+const preloaded = (id: string) => {
+  const name = ionicModule.exec(id)?.[1];
+  return name !== undefined && (name === 'ion-toast' || (name.startsWith('p-') && IONIC_HELPERS.test(readFileSync(id, 'utf8'))));
+};
 
 // The API host is a build setting: VITE_API_HOST=host[:port] (default: the demo service).
 export default defineConfig({
   plugins: [
     react(),
     preloadFirstFonts(/\/poppins-latin-(400|500|600|700)-normal-[^/]*\.woff2$/),
-    preloadModules(/\/@ionic\/core\/components\/(ion-toast|p-CcOl6jEv|p-D7-vHX0A|p-BmVRXR1y)\.js$/),
+    preloadModules(preloaded),
   ],
   build: {
     outDir: 'dist',
